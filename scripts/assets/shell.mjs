@@ -1,0 +1,41 @@
+// The app icon, splash, favicon and the five tab icons (36 × 36, drawn black and tinted at run time).
+const ACCENT = '#0098da';
+
+const tab = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36" fill="none" stroke="#000" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
+
+const tabIcons = {
+  home: tab('<path d="M5 17 18 6l13 11"/><path d="M9 15v15h7v-8h4v8h7V15"/>'),
+  services: tab(
+    '<circle cx="18" cy="18" r="5"/><path d="M18 4v5M18 27v5M4 18h5M27 18h5M8 8l3.5 3.5M24.5 24.5 28 28M8 28l3.5-3.5M24.5 11.5 28 8"/>',
+  ),
+  industries: tab('<path d="M4 31V17l8 5v-5l8 5v-5l8 5V7h4v24z"/><path d="M9 26h3M16 26h3M23 26h3"/>'),
+  products: tab('<path d="M18 4 31 11v14l-13 7-13-7V11z"/><path d="M5 11l13 7 13-7M18 18v14"/>'),
+  more: tab(
+    '<circle cx="9" cy="18" r="2.2" fill="#000"/><circle cx="18" cy="18" r="2.2" fill="#000"/><circle cx="27" cy="18" r="2.2" fill="#000"/>',
+  ),
+};
+
+const mark = (size, radius) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  <rect width="100" height="100" rx="${radius}" fill="${ACCENT}"/>
+  <path d="M30 22v56M30 52 66 22M42 42l28 36" stroke="#fefefe" stroke-width="11" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+</svg>`;
+
+export const images = [
+  ...Object.entries(tabIcons).map(([name, svg]) => ({
+    path: `Icons/36x36/${name}.png`,
+    width: 36,
+    height: 36,
+    svg,
+    scales: [1, 2, 3],
+  })),
+  { path: 'icon.png', width: 1024, height: 1024, svg: mark(1024, 0) },
+  { path: 'favicon.png', width: 48, height: 48, svg: mark(48, 18) },
+  {
+    path: 'splash.png',
+    width: 1284,
+    height: 1284,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="1284" height="1284" viewBox="0 0 1284 1284"><g transform="translate(442 442) scale(4)">${mark(100, 22).replace(/<\/?svg[^>]*>/g, '')}</g></svg>`,
+  },
+];

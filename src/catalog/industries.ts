@@ -1,0 +1,4 @@
+import type { IndustryEntry } from './types';
+
+// Filled by the content work; until then the catalog is empty rather than invented.
+export const industries: readonly IndustryEntry[] = [];

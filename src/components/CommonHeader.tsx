@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Navigator } from '@/shell/navigator';
+import { colors, fontSizes } from '@/theme';
+
+import { CallButton } from './CallButton';
+import { Icon } from './Icon';
+import { MailButton } from './MailButton';
+
+// The captions of the four tab roots that carry this header: their back arrow leads Home.
+const TAB_CAPTIONS: readonly string[] = ['Products', 'Services', 'Industries', 'More'];
+
+/** Back leads Home from a tab root and pops everywhere else; only the exact caption decides. */
+export function goBack(navigator: Navigator, title: string) {
+  if (TAB_CAPTIONS.includes(title)) navigator.switchToTab(0);
+  else navigator.pop();
+}
+
+type Props = { navigator: Navigator; title: string };
+
+export function CommonHeader({ navigator, title }: Props) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.left}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigator, title)}
+          style={styles.back}
+        >
+          <Icon name="back" size={28} color={colors.text} />
+        </TouchableOpacity>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <CallButton />
+        <MailButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxHeight: 55,
+    minHeight: 55,
+    backgroundColor: colors.header,
+    boxShadow: '0 2px 3px rgba(0,0,0,0.18)',
+    zIndex: 1,
+  },
+  left: { flex: 4, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, marginLeft: 12, minHeight: 40, justifyContent: 'center' },
+  title: { color: colors.text, fontSize: fontSizes.headerTitle, maxWidth: 150 },
+  right: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,34 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { CallButton } from './CallButton';
+import { MailButton } from './MailButton';
+
+/** The Home screen's navigation bar: the firm's logo, then call and mail. */
+export function DashboardHeader() {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.left}>
+        <Image
+          source={require('../../assets/Icons/logo.png')}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Kestrova"
+          alt="Kestrova"
+        />
+      </View>
+      <View style={styles.right}>
+        <CallButton />
+        <MailButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
+  left: { flex: 4, paddingLeft: 12 },
+  logo: { width: 150, height: 32 },
+  right: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,6 @@
+import { Placeholder } from '@/screens/Placeholder';
+import type { ScreenComponentProps } from '@/shell/navigator';
+
+export function ProductDetail({ navigator }: ScreenComponentProps<'Kestrova.ProductDetail'>) {
+  return <Placeholder navigator={navigator} title="Product" />;
+}

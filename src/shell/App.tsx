@@ -1,0 +1,29 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from './AppNavigator';
+import { makeStore, type AppStore } from './store';
+import { WindowProvider } from './window';
+
+// Built before any screen exists, and never changed.
+const shippedStore = makeStore();
+
+export function App({ store = shippedStore }: { store?: AppStore }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <WindowProvider>
+            <StatusBar style="dark" />
+            <AppNavigator />
+          </WindowProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

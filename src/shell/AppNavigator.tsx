@@ -1,0 +1,179 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme';
+
+import { AppTabBar } from './AppTabBar';
+import { setDefaultHardwareBack } from './hardwareBack';
+import type { PushOptions, StackParams } from './navigationTypes';
+import { useNavigator } from './navigator';
+import { registry, type ScreenEntry } from './registry';
+import { type PushableId, type ScreenId, type TabRootId } from './screenIds';
+import { useAppSelector } from './storeHooks';
+import { TabBarVisibilityProvider } from './tabBarVisibility';
+import { TAB_NAVIGATOR_ID, tabs, type TabParams } from './tabs';
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+const pushableIds = (Object.keys(registry) as ScreenId[]).filter(
+  (id): id is PushableId => registry[id].kind === 'screen' && !tabs.some((tab) => tab.root === id),
+);
+
+const noStore = () => undefined;
+
+/** Draws a registered screen with its push properties, its store slices and its navigator. */
+function routeComponent(id: ScreenId): ComponentType {
+  const entry = registry[id] as ScreenEntry<ScreenId>;
+  const Screen = entry.component as ComponentType<Record<string, unknown>>;
+  const mapStore = (entry.mapStore ?? noStore) as (state: never) => object | undefined;
+  function RegisteredScreen() {
+    const route = useRoute<RouteProp<StackParams, ScreenId>>();
+    const navigator = useNavigator();
+    const slices = useAppSelector(mapStore, shallowSlices);
+    return <Screen {...route.params?.props} {...slices} navigator={navigator} />;
+  }
+  RegisteredScreen.displayName = id;
+  return RegisteredScreen;
+}
+
+// The slices never change, so the same lists mean the same props.
+function shallowSlices(a: object | undefined, b: object | undefined) {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+const routeComponents = Object.fromEntries(
+  (Object.keys(registry) as ScreenId[])
+    .filter((id) => registry[id].kind === 'screen')
+    .map((id) => [id, routeComponent(id)]),
+) as Record<ScreenId, ComponentType>;
+
+const BAR_HEIGHT = 55;
+
+function NavigationBar({ View: BarView }: { View: ComponentType }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.navigationBar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}
+    >
+      <BarView />
+    </View>
+  );
+}
+
+function optionsFor(id: ScreenId, push?: PushOptions): NativeStackNavigationOptions {
+  const options = (registry[id] as ScreenEntry<ScreenId>).options;
+  const barView = options.navigationBarView && registry[options.navigationBarView].component;
+  return {
+    title: push?.title,
+    animation: push?.animation === 'slide-up' ? 'slide_from_bottom' : 'default',
+    headerBackVisible: !push?.backButtonHidden,
+    headerShown: Boolean(barView),
+    header: barView ? () => <NavigationBar View={barView} /> : undefined,
+    contentStyle: styles.content,
+  };
+}
+
+const Tabs = createBottomTabNavigator<TabParams>();
+
+/** One way to build a tab: its root, with every pushable screen registered above it. */
+function createTabStack(root: TabRootId) {
+  const Stack = createNativeStackNavigator<StackParams>();
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={root}>
+        {[root, ...pushableIds].map((id) => (
+          <Stack.Screen
+            key={id}
+            name={id}
+            component={routeComponents[id]}
+            options={({ route }) => optionsFor(id, route.params?.push)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${root}.Stack`;
+  return TabStack;
+}
+
+const tabStacks = tabs.map((tab) => createTabStack(tab.root));
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.accent,
+    background: colors.page,
+    card: colors.header,
+  },
+};
+
+export function AppNavigator() {
+  // Where the platform has no back button of its own, an unhandled press pops the current stack.
+  useEffect(
+    () =>
+      setDefaultHardwareBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{
+        formatter: (options) => (options?.title ? `Kestrova · ${options.title}` : 'Kestrova'),
+      }}
+    >
+      <TabBarVisibilityProvider>
+        <Tabs.Navigator
+          id={TAB_NAVIGATOR_ID}
+          tabBar={(props) => <AppTabBar {...props} />}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: colors.accent,
+            tabBarInactiveTintColor: colors.tabInactive,
+            tabBarShowLabel: true,
+            tabBarStyle: { backgroundColor: colors.header },
+          }}
+        >
+          {tabs.map((tab) => (
+            <Tabs.Screen
+              key={tab.routeName}
+              name={tab.routeName}
+              component={tabStacks[tab.index]}
+              options={{
+                tabBarLabel: tab.label,
+                tabBarIcon: ({ color }) => (
+                  <Image source={tab.icon} style={[styles.tabIcon, { tintColor: color }]} alt="" />
+                ),
+              }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </TabBarVisibilityProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  navigationBar: { backgroundColor: colors.header },
+  content: { backgroundColor: colors.page },
+  tabIcon: { width: 26, height: 26 },
+});

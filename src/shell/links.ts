@@ -1,0 +1,40 @@
+import { canOpen, open, showAlert } from './linkOpener';
+
+// Only these leave the app; anything else (javascript:, data:, file:, intent:, garbage) is refused.
+const ALLOWED_SCHEMES = new Set(['https', 'http', 'tel', 'mailto', 'market']);
+const SCHEME = /^([a-z][a-z0-9+.-]*):(.+)$/is;
+const WEB_AUTHORITY = /^\/\/[^\s/?#@]+(?:[/?#]|$)/;
+// Parsed by hand: the URL class of the phone's JS engine is not a full WHATWG implementation.
+const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
+
+export function isAllowedLink(url: string): boolean {
+  const match = SCHEME.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  const rest = match[2];
+  if (!ALLOWED_SCHEMES.has(scheme)) return false;
+  if (scheme === 'http' || scheme === 'https') {
+    return WEB_AUTHORITY.test(rest) && !CONTROL_OR_SPACE.test(url);
+  }
+  if (scheme === 'market') return rest.startsWith('//') && rest.length > 2;
+  return true;
+}
+
+/** Asks the opener first; says so when a link cannot be opened or opening fails. */
+export async function openExternalLink(url: string): Promise<void> {
+  try {
+    if (!isAllowedLink(url) || !(await canOpen(url))) {
+      showAlert(`Can't handle url: ${url}`);
+      return;
+    }
+    await open(url);
+  } catch {
+    showAlert('An error occurred');
+  }
+}
+
+/** For the call and mail buttons: straight to the opener, silent when nothing can take the link. */
+export function openLinkDirectly(url: string): void {
+  if (!isAllowedLink(url)) return;
+  open(url).catch(() => {});
+}

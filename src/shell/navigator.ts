@@ -1,0 +1,91 @@
+// The navigator layer: the only way screens move between screens and hear about being shown.
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+
+import { addHardwareBackListener, type HardwareBackHandler } from './hardwareBack';
+import type {
+  PushOptions,
+  ScreenProps,
+  StackParams,
+  StoreProps,
+  StoreScreenId,
+} from './navigationTypes';
+import type { PushableId, ScreenId } from './screenIds';
+import { useTabBarVisibility } from './tabBarVisibility';
+import { TAB_NAVIGATOR_ID, tabs, type TabIndex } from './tabs';
+
+export type Navigator = Readonly<{
+  /** Pushes onto the current tab's stack; the properties reach the screen as they are. */
+  push<Id extends PushableId>(id: Id, props: ScreenProps[Id], options?: PushOptions): void;
+  pop(): void;
+  switchToTab(index: TabIndex): void;
+  /** Shows or hides the tab bar, animated. */
+  setTabBarVisible(visible: boolean): void;
+}>;
+
+export function useNavigator(): Navigator {
+  const navigation = useNavigation<NavigationProp<StackParams>>();
+  const { setVisible } = useTabBarVisibility();
+  return useMemo(
+    () => ({
+      push(id, props, options = {}) {
+        navigation.dispatch(StackActions.push(id, { props, push: options }));
+      },
+      pop() {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      switchToTab(index) {
+        navigation.getParent(TAB_NAVIGATOR_ID)?.navigate(tabs[index].routeName);
+      },
+      setTabBarVisible: setVisible,
+    }),
+    [navigation, setVisible],
+  );
+}
+
+/**
+ * Runs `effect` each time the screen is about to appear (first shown, its tab selected again, or the
+ * screen above it popped); the cleanup it returns runs when the screen is about to disappear
+ * (another tab selected, a screen pushed over it, or popped). The latest `effect` is used, so a
+ * redraw never counts as disappearing and appearing again.
+ */
+export function useAppearEffect(effect: () => void | (() => void)) {
+  const navigation = useNavigation();
+  const appear = useEffectEvent(effect);
+  useEffect(() => {
+    let cleanup: (() => void) | null = null;
+    const show = () => {
+      if (cleanup) return;
+      cleanup = appear() ?? (() => {});
+    };
+    const hide = () => {
+      const pending = cleanup;
+      cleanup = null;
+      pending?.();
+    };
+    if (navigation.isFocused()) show();
+    const unsubscribeFocus = navigation.addListener('focus', show);
+    const unsubscribeBlur = navigation.addListener('blur', hide);
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      hide();
+    };
+  }, [navigation]);
+}
+
+/** Takes the hardware back button while the screen is shown and gives it back when it is not. */
+export function useHardwareBack(handler: HardwareBackHandler) {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useAppearEffect(() => {
+    const subscription = addHardwareBackListener(() => latest.current());
+    return () => subscription.remove();
+  });
+}
+
+/** What a registered screen is drawn with: its push properties, its store slices and its navigator. */
+export type ScreenComponentProps<Id extends ScreenId> = ScreenProps[Id] &
+  (Id extends StoreScreenId ? StoreProps[Id] : unknown) & { navigator: Navigator };

@@ -1,0 +1,12 @@
+// The one place that wraps the untyped hook.
+// eslint-disable-next-line no-restricted-imports
+import { useSelector } from 'react-redux';
+
+import type { RootState } from './store';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const selectServices = (state: RootState) => state.services;
+export const selectProducts = (state: RootState) => state.products;
+export const selectIndustries = (state: RootState) => state.industries;
+export const selectClientList = (state: RootState) => state.clientList;

@@ -1,0 +1,22 @@
+// A stand-in for the platform map: it renders its children and records the moves it was asked for.
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+export const animateToRegionCalls: unknown[] = [];
+
+type MapProps = { children?: ReactNode; initialRegion?: unknown; testID?: string };
+
+const MapView = forwardRef<unknown, MapProps>(function MapView({ children, testID }, ref) {
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region: unknown) => animateToRegionCalls.push(region),
+  }));
+  return <View testID={testID ?? 'map'}>{children}</View>;
+});
+
+export function Marker(props: { coordinate: { latitude: number; longitude: number } }) {
+  return <View testID="map-marker" {...{ coordinate: props.coordinate }} />;
+}
+
+// The package's own default export.
+// eslint-disable-next-line import/no-default-export
+export default MapView;

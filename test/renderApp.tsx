@@ -1,0 +1,36 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from '@/shell/App';
+import { navigationRef } from '@/shell/AppNavigator';
+import type { PushOptions, ScreenProps } from '@/shell/navigationTypes';
+import type { PushableId } from '@/shell/screenIds';
+import { makeStore, shippedCatalogs, type Catalogs } from '@/shell/store';
+
+/** Renders the whole app, with the real navigator and a store over the given catalogs. */
+export function renderApp(catalogs: Catalogs = shippedCatalogs) {
+  const store = makeStore(catalogs);
+  const view = render(<App store={store} />);
+  return { store, ...view };
+}
+
+/** Pushes a screen onto the current tab's stack, as a screen of the app would. */
+export function pushScreen<Id extends PushableId>(
+  id: Id,
+  props: ScreenProps[Id],
+  push: PushOptions = {},
+) {
+  act(() => {
+    navigationRef.dispatch(StackActions.push(id, { props, push }));
+  });
+}
+
+/** The route on top of the current tab's stack. */
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+/** A tab of the tab bar, found by its role and label as a screen reader announces it. */
+export function tabButton(label: 'Home' | 'Services' | 'Industries' | 'Products' | 'More') {
+  return screen.getByRole('tab', { name: label });
+}

@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { clientList } from '@/catalog/clients';
+import { industries } from '@/catalog/industries';
+import { products } from '@/catalog/products';
+import { services } from '@/catalog/services';
+import { liveHardwareBackListeners } from '@/shell/hardwareBack';
+import { registeredIds } from '@/shell/registry';
+import { makeStore } from '@/shell/store';
+
+import { currentRoute, pushScreen, renderApp, tabButton } from './renderApp';
+
+describe('store', () => {
+  it('hands out the shipped catalogs themselves, whatever action arrives', () => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch({ type: 'anything' });
+    const state = store.getState();
+    expect(state.services).toBe(services);
+    expect(state.products).toBe(products);
+    expect(state.industries).toBe(industries);
+    expect(state.clientList).toBe(clientList);
+    expect(state.services).toBe(before.services);
+  });
+});
+
+describe('registry', () => {
+  it('knows the sixteen identifiers in registration order', () => {
+    expect(registeredIds).toEqual([
+      'Kestrova.DashboardScreen',
+      'Kestrova.IndustryScreen',
+      'Kestrova.ProductsScreen',
+      'Kestrova.ServicesScreen',
+      'Kestrova.MenuScreen',
+      'Kestrova.ServiceDetail',
+      'Kestrova.ProductDetail',
+      'Kestrova.IndustryDetails',
+      'Kestrova.ClientsPage',
+      'Kestrova.ClientDetails',
+      'Kestrova.AboutUs',
+      'Kestrova.LocateUs',
+      'Kestrova.PrivacyPolicy',
+      'Kestrova.Disclaimer',
+      'Kestrova.ClientTestimony',
+      'Kestrova.DashboardHeader',
+    ]);
+  });
+});
+
+describe('tabs', () => {
+  it('opens on Home with all five labels shown', () => {
+    renderApp();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    for (const label of ['Home', 'Services', 'Industries', 'Products', 'More'] as const) {
+      expect(tabButton(label)).toBeVisible();
+    }
+    expect(tabButton('Home')).toBeSelected();
+    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+  });
+
+  it('keeps a pushed screen on top of its tab across tab switches', () => {
+    renderApp();
+    fireEvent.press(tabButton('Industries'));
+    pushScreen('Kestrova.AboutUs', {});
+    expect(currentRoute()?.name).toBe('Kestrova.AboutUs');
+    fireEvent.press(tabButton('Services'));
+    expect(currentRoute()?.name).toBe('Kestrova.ServicesScreen');
+    fireEvent.press(tabButton('Industries'));
+    expect(currentRoute()?.name).toBe('Kestrova.AboutUs');
+  });
+
+  it('pops back to the screen below on the same tab', () => {
+    renderApp();
+    fireEvent.press(tabButton('More'));
+    pushScreen('Kestrova.Disclaimer', {});
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+  });
+});
+
+describe('hardware back', () => {
+  it('pops a pushed screen when no screen takes the press', () => {
+    renderApp();
+    pushScreen('Kestrova.PrivacyPolicy', {});
+    expect(liveHardwareBackListeners()).toBe(0);
+    // Android delivers the press through the device event emitter.
+    const { DeviceEventEmitter } = jest.requireActual('react-native');
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+  });
+});
