@@ -1,0 +1,114 @@
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors, fontSizes } from '@/theme';
+
+import { Icon } from './Icon';
+
+export type FeatureList = Readonly<{ label: string; items: readonly string[] }>;
+
+type Props = {
+  lists: readonly FeatureList[];
+  /** 'tabs' offers every list on a tab; 'heading' names the single list above it. */
+  form: 'tabs' | 'heading';
+  selected: number;
+  onSelect(index: number): void;
+  collapsed: boolean;
+  onToggle(): void;
+  /** The fixed height of the collapsed list, whatever it holds. */
+  collapsedHeight: number;
+  checkSize: number;
+};
+
+/** Check-marked lists, cut to a fixed height until the user asks for all of it. */
+export function FeatureBox({
+  lists,
+  form,
+  selected,
+  onSelect,
+  collapsed,
+  onToggle,
+  collapsedHeight,
+  checkSize,
+}: Props) {
+  // A list kept selected from a record with more lists falls back to the first one.
+  const current = selected < lists.length ? selected : 0;
+  const list = lists[current];
+  if (!list) return null;
+  const toggleLabel = `${collapsed ? 'View All' : 'View Less'} ${list.label}`;
+  return (
+    <View style={styles.box}>
+      {form === 'tabs' ? (
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {lists.map((each, index) => {
+            const isSelected = index === current;
+            return (
+              <Pressable
+                key={each.label}
+                accessibilityRole="tab"
+                accessibilityLabel={each.label}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => onSelect(index)}
+                style={[styles.tab, isSelected ? styles.tabSelected : styles.tabIdle]}
+              >
+                <Text
+                  style={[styles.tabText, isSelected ? styles.tabTextSelected : styles.tabTextIdle]}
+                >
+                  {each.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {list.label}
+        </Text>
+      )}
+      <View style={[styles.list, collapsed && { height: collapsedHeight }]}>
+        {list.items.map((item, index) => (
+          <View key={index} style={styles.row}>
+            <Icon name="check" size={checkSize} color={colors.check} />
+            <Text style={styles.rowText}>{item}</Text>
+          </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={toggleLabel}
+        onPress={onToggle}
+        style={styles.toggle}
+      >
+        <Text style={styles.toggleText}>{toggleLabel}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  tabs: { flexDirection: 'row', maxHeight: 40 },
+  tab: { flex: 1, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  tabSelected: { backgroundColor: colors.header },
+  tabIdle: { backgroundColor: colors.pageMuted },
+  tabText: { fontSize: fontSizes.row },
+  tabTextSelected: { color: colors.accent, fontWeight: '600' },
+  tabTextIdle: { color: colors.textMuted },
+  heading: {
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    color: colors.text,
+    fontSize: fontSizes.row,
+    fontWeight: '600',
+  },
+  list: { overflow: 'hidden', paddingHorizontal: 8, paddingTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  rowText: { flex: 1, marginLeft: 6, color: colors.text, fontSize: fontSizes.body },
+  toggle: { alignSelf: 'center', minHeight: 36, justifyContent: 'center', paddingHorizontal: 12 },
+  toggleText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: '600' },
+});
