@@ -17,6 +17,9 @@ export const colors = {
   band: 'rgba(0,0,0,0.3)',
   tileCaption: '#fefefe',
   callBand: '#0098da',
+  shadow: 'rgba(0,0,0,0.18)',
+  pageDot: '#d3d3d3',
+  pageDotActiveDefault: '#ffa500',
 } as const;
 
 export const fontSizes = {
@@ -26,6 +29,9 @@ export const fontSizes = {
   row: 17,
   headerTitle: 18,
   heading: 20,
+  sectionHeading: 14,
+  quoteBanner: 14,
+  quoteBannerWide: 24,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,4 +1,44 @@
-// Drawn by the home-page blocks work; nothing shows until then.
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { openExternalLink } from '@/shell/links';
+import { reviewProfileUrl } from '@/shell/settings';
+import { useWindow } from '@/shell/window';
+import { colors, fontSizes } from '@/theme';
+
+import { awardsBadgeSize } from './blockSizes';
+
+/** The review-directory badge, which opens the firm's profile there. */
 export function AwardsBanner() {
-  return null;
+  const badge = awardsBadgeSize(useWindow());
+  return (
+    <View style={styles.block}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        AWARDS & ACCREDITATION
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel="Kestrova on the review directory"
+        onPress={() => openExternalLink(reviewProfileUrl)}
+        style={styles.badgeTouch}
+      >
+        <Image
+          source={require('../../assets/Icons/review_badge.png')}
+          style={badge}
+          resizeMode="contain"
+          alt=""
+        />
+      </TouchableOpacity>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.pageMuted, alignItems: 'center', paddingTop: 10 },
+  heading: {
+    color: colors.text,
+    fontSize: fontSizes.sectionHeading,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  badgeTouch: { marginVertical: 10 },
+});

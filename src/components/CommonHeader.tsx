@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     maxHeight: 55,
     minHeight: 55,
     backgroundColor: colors.header,
-    boxShadow: '0 2px 3px rgba(0,0,0,0.18)',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
     zIndex: 1,
   },
   left: { flex: 4, flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,93 @@
-import type { Navigator } from '@/shell/navigator';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-// Drawn by the home-page blocks work; nothing shows until then.
-export function FeaturedClients({ navigator: _navigator }: { navigator: Navigator }) {
-  return null;
+import type { Navigator } from '@/shell/navigator';
+import { useWindow } from '@/shell/window';
+import { colors, fontSizes } from '@/theme';
+
+import { featuredClientSizes } from './blockSizes';
+import { featuredClients } from './featuredClients';
+
+function seeAllClients(navigator: Navigator) {
+  navigator.push(
+    'Kestrova.ClientsPage',
+    { title: 'Our Clients' },
+    { title: 'Our Clients', animation: 'slide-up' },
+  );
 }
+
+function goToclientDetails(navigator: Navigator, name: string) {
+  navigator.push(
+    'Kestrova.ClientDetails',
+    { clientName: name },
+    { title: name, backButtonHidden: true },
+  );
+}
+
+/** The showcase logos, each leading to its client's page, and a way to all of them. */
+export function FeaturedClients({ navigator }: { navigator: Navigator }) {
+  const sizes = featuredClientSizes(useWindow());
+  return (
+    <View style={styles.block}>
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          OUR PRESTIGIOUS CLIENT
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View All"
+          onPress={() => seeAllClients(navigator)}
+          style={styles.viewAllTouch}
+        >
+          <Text style={styles.viewAll}>View All</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {featuredClients.map((client) => (
+          <TouchableOpacity
+            key={client.name}
+            accessibilityRole="button"
+            accessibilityLabel={client.name}
+            onPress={() => goToclientDetails(navigator, client.name)}
+            style={[styles.box, sizes.box]}
+          >
+            <Image source={client.logo} style={sizes.logo} resizeMode="contain" alt="" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.pageMuted, paddingVertical: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  heading: {
+    flex: 4,
+    color: colors.text,
+    fontSize: fontSizes.sectionHeading,
+    fontWeight: '500',
+  },
+  viewAllTouch: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: 32 },
+  viewAll: { color: colors.accent, fontSize: fontSizes.sectionHeading },
+  strip: { paddingHorizontal: 5, paddingVertical: 8 },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 5,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: colors.shadow }],
+  },
+});

@@ -1,4 +1,46 @@
-// Drawn by the home-page blocks work; nothing shows until then.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openExternalLink } from '@/shell/links';
+import { quotePageUrl } from '@/shell/settings';
+import { useWindow } from '@/shell/window';
+import { colors, fontSizes } from '@/theme';
+
+import { quoteBannerSizes } from './blockSizes';
+
+/** An invitation beside the request-a-quote image, which opens the firm's quote page. */
 export function QuoteBanner() {
-  return null;
+  const { height, wide } = quoteBannerSizes(useWindow());
+  return (
+    <View style={styles.row}>
+      <View style={[styles.box, { height }]}>
+        <View style={styles.half}>
+          <Text style={[styles.text, wide && styles.textWide]}>
+            Let Us Help You Implement Your Idea
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Request a quote"
+          onPress={() => openExternalLink(quotePageUrl)}
+          style={styles.half}
+        >
+          <Image
+            source={require('../../assets/Icons/request_quote.png')}
+            style={[styles.image, { height }]}
+            resizeMode="contain"
+            alt=""
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: colors.pageMuted, padding: 10 },
+  box: { flex: 1, flexDirection: 'row', backgroundColor: colors.surface },
+  half: { flex: 1, justifyContent: 'center' },
+  text: { color: colors.text, fontSize: fontSizes.quoteBanner, paddingHorizontal: 8 },
+  textWide: { fontSize: fontSizes.quoteBannerWide },
+  image: { width: '100%' },
+});

@@ -1,6 +1,189 @@
-import { Placeholder } from '@/screens/Placeholder';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import { useRef } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import * as Animatable from 'react-native-animatable';
 
-export function DashboardScreen({ navigator }: ScreenComponentProps<'Kestrova.DashboardScreen'>) {
-  return <Placeholder navigator={navigator} title="Home" />;
+import { FeaturedClients } from '@/components/FeaturedClients';
+import { PagedCarousel } from '@/components/PagedCarousel';
+import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/shell/navigator';
+import { useWindow } from '@/shell/window';
+import { colors, fontSizes } from '@/theme';
+
+import { dashboardSizes } from './dashboardSizes';
+import { dashboardTiles, type DashboardTileAction } from './dashboardTiles';
+import { goToIndustryDetail } from './goToIndustryDetail';
+import { homeIndustryTiles } from './industryTiles';
+
+const FLIP_MS = 500;
+const BOUNCE_IN_MS = 2000;
+const TILES_PER_ROW = 3;
+const ROWS_PER_PAGE = 2;
+
+const tileRows = [dashboardTiles.slice(0, 2), dashboardTiles.slice(2, 4)];
+
+const industryPages = chunk(chunk(homeIndustryTiles, TILES_PER_ROW), ROWS_PER_PAGE);
+
+function chunk<T>(items: readonly T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
+    items.slice(index * size, index * size + size),
+  );
 }
+
+function perform(navigator: Navigator, action: DashboardTileAction) {
+  if (action.kind === 'tab') {
+    navigator.switchToTab(action.index);
+    return;
+  }
+  navigator.push(
+    'Kestrova.ClientsPage',
+    { title: 'Portfolio' },
+    { title: 'Portfolio', animation: 'slide-up' },
+  );
+}
+
+/** Home: four tiles to the main sections, the showcase clients and a carousel of industries. */
+export function DashboardScreen({
+  navigator,
+  industries,
+}: ScreenComponentProps<'Kestrova.DashboardScreen'>) {
+  const window = useWindow();
+  const sizes = dashboardSizes(window);
+  const tileViews = useRef<(Animatable.View | null)[]>([]);
+  const bouncedIn = useRef(false);
+
+  // The Home screen lives as long as the app, so this plays once, not on every return to it.
+  useAppearEffect(() => {
+    if (bouncedIn.current) return;
+    bouncedIn.current = true;
+    for (const view of tileViews.current) view?.bounceIn?.(BOUNCE_IN_MS);
+  });
+
+  // The flip is the tile's only feedback; a second tap restarts it, and the interrupted flip,
+  // reporting that it did not finish, leads nowhere.
+  const flip = (index: number) => {
+    tileViews.current[index]?.flipInY?.(FLIP_MS).then(({ finished }) => {
+      if (finished) perform(navigator, dashboardTiles[index].action);
+    });
+  };
+
+  const pages = industryPages.map((rows, pageIndex) => (
+    <View key={pageIndex}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.industryRow}>
+          {row.map((tile) => (
+            <Pressable
+              key={tile.industryId}
+              accessibilityRole="button"
+              accessibilityLabel={tile.caption}
+              onPress={() => goToIndustryDetail(navigator, industries, tile.industryId)}
+              style={[styles.industryTile, sizes.industryTile]}
+            >
+              <Image
+                source={tile.icon}
+                style={tile.flatIcon ? sizes.flatIndustryIcon : sizes.industryIcon}
+                resizeMode="contain"
+                alt=""
+              />
+              <Text style={styles.industryCaption}>{tile.caption}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  ));
+
+  return (
+    <ScrollView style={styles.page}>
+      <ImageBackground
+        source={require('../../../assets/Icons/home_background.png')}
+        resizeMode="stretch"
+        style={[styles.tileArea, { width: window.width, height: sizes.tileArea }]}
+        imageStyle={styles.backgroundImage}
+        accessibilityIgnoresInvertColors
+      >
+        {tileRows.map((row, rowIndex) => (
+          <View key={rowIndex} style={[styles.tileRow, rowIndex === 0 && styles.firstTileRow]}>
+            {row.map((tile, column) => {
+              const index = rowIndex * 2 + column;
+              return (
+                <View key={tile.caption} style={[styles.tileCell, column === 0 && styles.leftCell]}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={tile.caption}
+                    onPress={() => flip(index)}
+                  >
+                    <Animatable.View
+                      ref={(view: Animatable.View | null) => {
+                        tileViews.current[index] = view;
+                      }}
+                      style={styles.tile}
+                    >
+                      <View style={[styles.iconBox, sizes.iconBox]}>
+                        <Image source={tile.icon} style={styles.icon} resizeMode="contain" alt="" />
+                      </View>
+                      <Text style={styles.tileCaption}>{tile.caption}</Text>
+                    </Animatable.View>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </ImageBackground>
+      <FeaturedClients navigator={navigator} />
+      <Text accessibilityRole="header" style={styles.industriesHeading}>
+        INDUSTRIES SERVED
+      </Text>
+      <PagedCarousel
+        testID="industries-carousel"
+        pages={pages}
+        width={window.width}
+        height={sizes.carouselHeight}
+        color={colors.accent}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  tileArea: { justifyContent: 'center' },
+  backgroundImage: { width: '100%', height: '100%' },
+  tileRow: { flex: 1, flexDirection: 'row' },
+  firstTileRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  tileCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  leftCell: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.divider },
+  tile: { alignItems: 'center' },
+  iconBox: { overflow: 'hidden' },
+  icon: { width: '100%', height: '100%' },
+  tileCaption: {
+    color: colors.tileCaption,
+    fontSize: fontSizes.tileCaption,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  industriesHeading: {
+    color: colors.text,
+    fontSize: fontSizes.sectionHeading,
+    fontWeight: '500',
+    marginLeft: 10,
+    marginVertical: 5,
+  },
+  industryRow: { flexDirection: 'row', marginHorizontal: 3 },
+  industryTile: {
+    margin: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+    borderRadius: 5,
+  },
+  industryCaption: { fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
+});

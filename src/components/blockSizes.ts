@@ -1,0 +1,16 @@
+import { isWide, type WindowSize } from '@/shell/window';
+
+export function featuredClientSizes(window: WindowSize) {
+  return isWide(window)
+    ? { box: { width: 210, height: 105 }, logo: { width: 200, height: 90 } }
+    : { box: { width: 120, height: 55 }, logo: { width: 115, height: 48 } };
+}
+
+export function quoteBannerSizes(window: WindowSize) {
+  return isWide(window) ? { height: 80, wide: true } : { height: 50, wide: false };
+}
+
+/** The review badge keeps the ratio 5.5 : 1 of the window width in both layouts. */
+export function awardsBadgeSize(window: WindowSize) {
+  return { width: window.width - 10, height: window.width / 5.5 };
+}

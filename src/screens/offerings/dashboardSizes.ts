@@ -1,0 +1,54 @@
+import { isWide, type WindowSize } from '@/shell/window';
+
+type Box = Readonly<{ width: number; height: number }>;
+
+export type DashboardSizes = Readonly<{
+  /** The height of the four-tile area, which spans the window width. */
+  tileArea: number;
+  iconBox: Box & { borderRadius: number };
+  /** The industries carousel's scrolling height; its dots come below. */
+  carouselHeight: number;
+  industryTile: Box;
+  industryIcon: Box;
+  /** The cloud picture is flatter than the other industry icons. */
+  flatIndustryIcon: Box;
+}>;
+
+export function dashboardSizes({ width, height }: WindowSize): DashboardSizes {
+  const wide = isWide({ width, height });
+  const industryTile = { width: width / 3 - 8, height: wide ? 90 : 75 };
+  const icons = wide
+    ? { industryIcon: { width: 65, height: 65 }, flatIndustryIcon: { width: 65, height: 60 } }
+    : { industryIcon: { width: 35, height: 35 }, flatIndustryIcon: { width: 35, height: 30 } };
+  const carouselHeight = wide ? 205 : 165;
+
+  if (wide) {
+    return {
+      tileArea: 600,
+      iconBox: { width: 250, height: 70, borderRadius: 150 },
+      carouselHeight,
+      industryTile,
+      ...icons,
+    };
+  }
+  if (height > 600) {
+    const tileArea = height - 470;
+    const side = tileArea / 2 - 40;
+    // Between 601 and 629 high the rule gives a negative radius: those boxes get square corners.
+    const borderRadius = Math.max(0, tileArea / 2 - 80);
+    return {
+      tileArea,
+      iconBox: { width: side, height: side, borderRadius },
+      carouselHeight,
+      industryTile,
+      ...icons,
+    };
+  }
+  return {
+    tileArea: 225,
+    iconBox: { width: 70, height: 70, borderRadius: 35 },
+    carouselHeight,
+    industryTile,
+    ...icons,
+  };
+}
