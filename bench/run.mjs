@@ -1,0 +1,287 @@
+// Speed and size of the production web build, the way a phone user meets it, side by side with a
+// bare baseline built from the same dependencies. Prints a table and writes bench/results/latest.json.
+// Usage: npm run bench [-- --runs 7] [-- --no-build]
+// Figures are reported against their budgets; nothing here fails a build.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { baselineScenario, appScenario } from './scenarios.mjs';
+import { budgets } from './budgets.mjs';
+import { median } from './stats.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
+const build = !args.includes('--no-build');
+
+const targets = {
+  app: { dir: path.join(root, 'dist'), cwd: root, port: 4601, scenario: appScenario },
+  baseline: {
+    dir: path.join(root, 'bench', 'baseline', 'dist'),
+    cwd: path.join(root, 'bench', 'baseline'),
+    port: 4602,
+    scenario: baselineScenario,
+  },
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+function exportWeb(target) {
+  console.log(`Building the web export in ${path.relative(root, target.cwd) || '.'} …`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: target.cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
+}
+
+function serve(target) {
+  const child = spawn(
+    'node',
+    [path.join(root, 'scripts', 'serve.mjs'), target.dir, '--port', String(target.port)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise((resolve) => child.stdout.once('data', () => resolve(child)));
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const gzipCache = new Map();
+function gzipBytes(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzipCache.get(file);
+}
+
+/** Bytes of the whole build by kind, from the files on disk. */
+function buildSizes(dir) {
+  const files = filesUnder(dir);
+  const sum = (test, gzip) =>
+    files
+      .filter(test)
+      .reduce((total, file) => total + (gzip ? gzipBytes(file) : statSync(file).size), 0);
+  return {
+    jsTotalGzip: sum((f) => f.endsWith('.js'), true),
+    jsTotalRaw: sum((f) => f.endsWith('.js'), false),
+    imagesTotal: sum((f) => /\.(png|jpe?g|webp|gif|svg)$/.test(f), false),
+    fontsTotal: sum((f) => /\.(ttf|otf|woff2?)$/.test(f), false),
+  };
+}
+
+/** What the page fetched before a moment, by kind, with JS counted as gzip. */
+function bytesBefore(resources, dir, port, until) {
+  const totals = { js: 0, images: 0, fonts: 0 };
+  for (const entry of resources) {
+    if (entry.responseEnd > until) continue;
+    const url = new URL(entry.name);
+    if (url.port !== String(port)) continue;
+    const file = path.join(dir, decodeURIComponent(url.pathname));
+    let exists = false;
+    try {
+      exists = statSync(file).isFile();
+    } catch {
+      exists = false;
+    }
+    if (!exists) continue;
+    if (file.endsWith('.js')) totals.js += gzipBytes(file);
+    else if (/\.(png|jpe?g|webp|gif|svg)$/.test(file)) totals.images += statSync(file).size;
+    else if (/\.(ttf|otf|woff2?)$/.test(file)) totals.fonts += statSync(file).size;
+  }
+  return totals;
+}
+
+const instrument = readFileSync(path.join(root, 'bench', 'instrument.js'), 'utf8');
+
+async function measure(browser, name) {
+  const target = targets[name];
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 3,
+  });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  const figures = {};
+  const origin = `http://127.0.0.1:${target.port}`;
+  try {
+    await target.scenario({
+      page,
+      origin,
+      figures,
+      heap: async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        return usedSize;
+      },
+      bytesBefore: (resources, until) => bytesBefore(resources, target.dir, target.port, until),
+    });
+  } catch (error) {
+    figures.error = String(error?.message ?? error).split('\n')[0];
+  }
+  if (errors.length) figures.pageErrors = errors.length;
+  await context.close();
+  return figures;
+}
+
+function summarize(samples) {
+  const keys = [...new Set(samples.flatMap((sample) => Object.keys(sample)))].filter(
+    (key) => typeof samples.find((s) => key in s)?.[key] === 'number',
+  );
+  return Object.fromEntries(
+    keys.map((key) => {
+      const values = samples.map((s) => s[key]).filter((v) => typeof v === 'number');
+      return [
+        key,
+        {
+          median: median(values),
+          min: Math.min(...values),
+          max: Math.max(...values),
+          n: values.length,
+        },
+      ];
+    }),
+  );
+}
+
+const fmt = (value, unit) => {
+  if (value === undefined || value === null || Number.isNaN(value)) return 'n/a';
+  if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
+  if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === '%') return `${value.toFixed(2)} %`;
+  return value.toFixed(3).replace(/\.?0+$/, '') || '0';
+};
+
+async function main() {
+  if (build) for (const target of Object.values(targets)) exportWeb(target);
+  const servers = await Promise.all(Object.values(targets).map(serve));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--js-flags=--expose-gc',
+    ],
+  });
+  const samples = { app: [], baseline: [] };
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      for (const name of ['app', 'baseline']) {
+        process.stdout.write(`run ${run}/${runs} ${name} … `);
+        const figures = await measure(browser, name);
+        samples[name].push(figures);
+        console.log(figures.error ? `error: ${figures.error}` : 'ok');
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+
+  const result = {
+    date: new Date().toISOString(),
+    runs,
+    cpuSlowdown: 4,
+    viewport: '390x844',
+    build: { app: buildSizes(targets.app.dir), baseline: buildSizes(targets.baseline.dir) },
+    app: summarize(samples.app),
+    baseline: summarize(samples.baseline),
+    errors: {
+      app: samples.app.map((s) => s.error).filter(Boolean),
+      baseline: samples.baseline.map((s) => s.error).filter(Boolean),
+    },
+  };
+
+  const rows = [];
+  const over = [];
+  for (const budget of budgets) {
+    const ours = budget.build ? result.build.app[budget.key] : result.app[budget.key]?.median;
+    const base = budget.build
+      ? result.build.baseline[budget.key]
+      : result.baseline[budget.key]?.median;
+    const spread = budget.build
+      ? ''
+      : result.app[budget.key]
+        ? `${fmt(result.app[budget.key].min, budget.unit)} – ${fmt(result.app[budget.key].max, budget.unit)}`
+        : '';
+    const ratio =
+      typeof ours === 'number' && typeof base === 'number' && base > 0 ? ours / base : undefined;
+    const verdict = ours === undefined ? 'not measured' : budget.check(ours, ratio) ? 'ok' : 'OVER';
+    if (verdict === 'OVER') over.push(budget.label);
+    rows.push([
+      budget.label,
+      fmt(ours, budget.unit),
+      spread,
+      fmt(base, budget.unit),
+      ratio ? ratio.toFixed(2) : '',
+      budget.goal,
+      verdict,
+    ]);
+  }
+  const header = [
+    'figure',
+    'app (median)',
+    'app min – max',
+    'baseline',
+    'ratio',
+    'goal',
+    'verdict',
+  ];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ');
+  console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('-|-')}`);
+  for (const row of rows) console.log(line(row));
+  console.log(
+    over.length
+      ? `\nOver budget: ${over.join('; ')}`
+      : '\nEvery measured figure is within its budget.',
+  );
+  for (const name of ['app', 'baseline']) {
+    if (result.errors[name].length)
+      console.log(`${name} errors: ${[...new Set(result.errors[name])].join('; ')}`);
+  }
+
+  result.table = rows.map((row) => Object.fromEntries(header.map((h, i) => [h, row[i]])));
+  mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
+  writeFileSync(
+    path.join(root, 'bench', 'results', 'latest.json'),
+    JSON.stringify(result, null, 2),
+  );
+  console.log('Wrote bench/results/latest.json');
+}
+
+await main();

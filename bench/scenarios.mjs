@@ -1,0 +1,165 @@
+// What a visitor does, for the app and for the baseline: the same steps, each side with its own texts.
+import { droppedFrames, slowFrames } from './stats.mjs';
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const tab = (page, name) => visible(page.getByRole('tab', { name }));
+
+/** Taps and waits for `target` to be painted; returns the latency and the window it spans. */
+async function tapUntil(page, locator, target) {
+  await locator.waitFor({ state: 'visible', timeout: 20000 });
+  const painted = page.evaluate((t) => window.__bench.watch(t), target);
+  await locator.tap();
+  const end = await painted;
+  const start = await page.evaluate(() => window.__bench.lastPointerDown);
+  return { ms: end - start, start, end };
+}
+
+async function longestTask(page, from, to) {
+  const tasks = await page.evaluate(([a, b]) => window.__bench.tasksBetween(a, b), [from, to]);
+  return tasks.reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
+
+function scenario(sides) {
+  return async ({ page, origin, figures, heap, bytesBefore }) => {
+    await page.goto(`${origin}/`);
+    let homeAt = await page.evaluate((name) => window.__bench.mark(name), 'home-painted');
+    if (homeAt === null) homeAt = await page.evaluate((t) => window.__bench.watch(t), sides.home);
+    figures.homePaintedMs = homeAt;
+    const resources = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({ name: e.name, responseEnd: e.responseEnd })),
+    );
+    const before = bytesBefore(resources, homeAt);
+    figures.jsBeforeHomeGzip = before.js;
+    figures.imageFontBytesBeforeHome = before.images + before.fonts;
+    figures.loadLongTaskMs = await page.evaluate(
+      (until) =>
+        window.__bench.tasksBetween(0, until).reduce((sum, task) => sum + task.duration, 0),
+      homeAt,
+    );
+    await page.waitForTimeout(1500);
+    figures.cls = await page.evaluate(() =>
+      window.__bench.shifts.reduce((sum, shift) => sum + shift.value, 0),
+    );
+
+    const idleFrom = await page.evaluate(() => performance.now());
+    const idleFrames = await page.evaluate(() => window.__bench.frames(5000));
+    figures.idleDroppedFrames = droppedFrames(idleFrames);
+    figures.idleLongTasks = (
+      await page.evaluate(
+        ([a, b]) => window.__bench.tasksBetween(a, b),
+        [idleFrom, idleFrom + 5000],
+      )
+    ).length;
+
+    for (const visit of ['First', 'Revisit']) {
+      let worstTask = 0;
+      for (const [label, shows] of sides.tabs) {
+        const step = await tapUntil(page, tab(page, label), shows);
+        figures[`tab${label}${visit}Ms`] = step.ms;
+        await page.waitForTimeout(300);
+        worstTask = Math.max(worstTask, await longestTask(page, step.start, step.end + 300));
+        await tapUntil(page, tab(page, 'Home'), sides.home);
+        await page.waitForTimeout(300);
+      }
+      if (visit === 'Revisit') figures.tabRevisitLongestTaskMs = worstTask;
+    }
+
+    const push = await tapUntil(page, sides.push.open(page), sides.push.shows);
+    figures.pushDetailMs = push.ms;
+    await page.waitForTimeout(300);
+    figures.popDetailMs = (await tapUntil(page, button(page, 'Back'), sides.home)).ms;
+    await page.waitForTimeout(300);
+
+    const grid = await tapUntil(page, sides.grid.open(page), sides.grid.shows);
+    figures.gridMountMs = grid.ms;
+    await page.waitForTimeout(500);
+    const scrollFrom = await page.evaluate(() => performance.now());
+    const stamps = await page.evaluate(() => window.__bench.scrollFor(2000));
+    figures.gridScrollLongTasks = (
+      await page.evaluate(
+        ([a, b]) => window.__bench.tasksBetween(a, b),
+        [scrollFrom, scrollFrom + 2100],
+      )
+    ).length;
+    figures.gridSlowFramePct = (100 * slowFrames(stamps, 25)) / Math.max(1, stamps.length - 1);
+    await tapUntil(page, button(page, 'Back'), sides.home);
+
+    const tour = async () => {
+      for (const [label, shows] of sides.tabs) await tapUntil(page, tab(page, label), shows);
+      await tapUntil(page, tab(page, 'Home'), sides.home);
+      for (const step of sides.tour) {
+        await step(page);
+      }
+    };
+    await tour();
+    figures.heapAfterTourBytes = await heap();
+    await tour();
+    await tour();
+    figures.heapGrowthPct =
+      (100 * ((await heap()) - figures.heapAfterTourBytes)) / figures.heapAfterTourBytes;
+  };
+}
+
+/** Opens a page and comes back, for the tour. */
+const visit = (open, shows, home) => async (page) => {
+  await tapUntil(page, open(page), shows);
+  await tapUntil(page, button(page, 'Back'), home);
+};
+
+const appHome = { text: 'SERVICES' };
+const moreHome = { heading: 'More' };
+const servicesHome = { heading: 'Services' };
+
+export const appScenario = scenario({
+  home: appHome,
+  tabs: [
+    ['Services', { heading: 'Services' }],
+    ['Industries', { heading: 'Industries' }],
+    ['Products', { heading: 'Products' }],
+    ['More', moreHome],
+  ],
+  push: {
+    open: (page) => button(page, 'Mobile & Wireless'),
+    shows: { heading: 'Mobile & Wireless' },
+  },
+  grid: { open: (page) => button(page, 'View All'), shows: { heading: 'Our Clients' } },
+  tour: [
+    visit((page) => button(page, 'Healthcare'), { heading: 'Healthcare' }, appHome),
+    visit((page) => button(page, 'View All'), { heading: 'Our Clients' }, appHome),
+    async (page) => {
+      await tapUntil(page, tab(page, 'Services'), servicesHome);
+      const firstEntry = visible(
+        page.getByRole('button', { name: /^ ?\S/ }).filter({ hasText: /^ / }),
+      );
+      await tapUntil(page, firstEntry, { text: 'Read More' });
+      await tapUntil(page, button(page, 'Back'), servicesHome);
+      await tapUntil(page, tab(page, 'More'), moreHome);
+    },
+    ...[
+      ['About Us', 'About Us'],
+      ['Client Testimony', 'Client Testimony'],
+      ['Our Global Presence', 'Global Presence'],
+      ['Privacy Policy', 'Privacy Policy'],
+      ['Disclaimer', 'Disclaimer'],
+    ].map(([row, heading]) => visit((page) => button(page, row), { heading }, moreHome)),
+    async (page) => {
+      await tapUntil(page, tab(page, 'Home'), appHome);
+    },
+  ],
+});
+
+const baseHome = { heading: 'Home' };
+
+export const baselineScenario = scenario({
+  home: baseHome,
+  tabs: ['Services', 'Industries', 'Products', 'More'].map((label) => [label, { heading: label }]),
+  push: { open: (page) => button(page, 'Open detail'), shows: { heading: 'Detail' } },
+  grid: { open: (page) => button(page, 'Open grid'), shows: { selector: '[data-testid="grid"]' } },
+  tour: [
+    visit((page) => button(page, 'Open detail'), { heading: 'Detail' }, baseHome),
+    visit((page) => button(page, 'Open grid'), { selector: '[data-testid="grid"]' }, baseHome),
+  ],
+});

@@ -1,0 +1,21 @@
+export function median(values) {
+  if (!values.length) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Frames that took longer than `limit` ms, from a list of frame start times. */
+export function slowFrames(stamps, limit) {
+  let slow = 0;
+  for (let i = 1; i < stamps.length; i += 1) if (stamps[i] - stamps[i - 1] > limit) slow += 1;
+  return slow;
+}
+
+/** Frames missed at 60 Hz: a 50 ms gap is two frames missed. */
+export function droppedFrames(stamps) {
+  let dropped = 0;
+  for (let i = 1; i < stamps.length; i += 1)
+    dropped += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / 16.7) - 1);
+  return dropped;
+}
