@@ -10,8 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { baselineScenario, appScenario } from './scenarios.mjs';
 import { budgets } from './budgets.mjs';
+import { baselineScenario, appScenario } from './scenarios.mjs';
 import { median } from './stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
