@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FailureNotice } from './FailureNotice';
 import { makeStore, type AppStore } from './store';
 import { WindowProvider } from './window';
 
@@ -18,7 +20,17 @@ export function App({ store = shippedStore }: { store?: AppStore }) {
         <Provider store={store}>
           <WindowProvider>
             <StatusBar style="dark" />
-            <AppNavigator />
+            <ErrorBoundary
+              fallback={(retry) => (
+                <FailureNotice
+                  message="Sorry, the app ran into a problem."
+                  actionLabel="Start again"
+                  onAction={retry}
+                />
+              )}
+            >
+              <AppNavigator />
+            </ErrorBoundary>
           </WindowProvider>
         </Provider>
       </SafeAreaProvider>

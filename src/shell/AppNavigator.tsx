@@ -3,6 +3,8 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
+  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -17,6 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 
 import { AppTabBar } from './AppTabBar';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FailureNotice } from './FailureNotice';
 import { setDefaultHardwareBack } from './hardwareBack';
 import type { PushOptions, StackParams } from './navigationTypes';
 import { useNavigator } from './navigator';
@@ -42,8 +46,25 @@ function routeComponent(id: ScreenId): ComponentType {
   function RegisteredScreen() {
     const route = useRoute<RouteProp<StackParams, ScreenId>>();
     const navigator = useNavigator();
+    const navigation = useNavigation();
     const slices = useAppSelector(mapStore, shallowSlices);
-    return <Screen {...route.params?.props} {...slices} navigator={navigator} />;
+    return (
+      <ErrorBoundary
+        fallback={(retry) => (
+          <FailureNotice
+            message="Sorry, this page could not be shown."
+            actionLabel="Back to Home"
+            onAction={() => {
+              retry();
+              if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+              navigator.switchToTab(0);
+            }}
+          />
+        )}
+      >
+        <Screen {...route.params?.props} {...slices} navigator={navigator} />
+      </ErrorBoundary>
+    );
   }
   RegisteredScreen.displayName = id;
   return RegisteredScreen;

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CallButton } from '@/components/CallButton';
+import { MailButton } from '@/components/MailButton';
+import { colors, fontSizes } from '@/theme';
+
+type Props = { message: string; actionLabel: string; onAction(): void };
+
+/** What shows where a screen could not be drawn: the way to reach us stays, and a way on. */
+export function FailureNotice({ message, actionLabel, onAction }: Props) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Kestrova
+        </Text>
+        <CallButton />
+        <MailButton />
+      </View>
+      <Text style={styles.message}>{message}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel}
+        onPress={onAction}
+        style={styles.action}
+      >
+        <Text style={styles.actionText}>{actionLabel}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 55,
+    paddingLeft: 16,
+    backgroundColor: colors.header,
+    boxShadow: '0 2px 3px rgba(0,0,0,0.18)',
+  },
+  title: { flex: 1, color: colors.text, fontSize: fontSizes.headerTitle },
+  message: { margin: 20, color: colors.text, fontSize: fontSizes.body, lineHeight: 20 },
+  action: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: colors.accent,
+  },
+  actionText: { color: colors.stripActive, fontSize: fontSizes.body, fontWeight: '500' },
+});
