@@ -4,8 +4,8 @@
 // and licensed CC0 1.0 (https://creativecommons.org/publicdomain/zero/1.0/); see
 // assets/Testimony/LICENSE.notionists.txt. The seeds are fixed, so every run draws the same
 // faces; the per-person options only steer a portrait towards the person it stands for.
-import { createAvatar } from '@dicebear/core';
 import { notionists } from '@dicebear/collection';
+import { createAvatar } from '@dicebear/core';
 
 // Soft backgrounds that keep the line art readable and tell neighbouring cards apart.
 const backgrounds = ['d6ecf8', 'fde8d4', 'e3f1dc', 'ece4f6', 'fbe3e8', 'fff1c7'];
