@@ -44,7 +44,7 @@ const reviewBadge = `<svg xmlns="http://www.w3.org/2000/svg" width="385" height=
   <text x="204" y="57.5" font-family="DejaVu Sans" font-size="11" fill="${INK}">Rated <tspan font-weight="bold">4.9</tspan> by clients</text>
   <line x1="322" y1="12" x2="322" y2="58" stroke="#e2e8ee" stroke-width="1.2"/>
   <text x="353" y="31" font-family="DejaVu Sans" font-weight="bold" font-size="20" fill="${ACCENT}" text-anchor="middle">128</text>
-  <text x="353" y="45" font-family="DejaVu Sans" font-size="7.5" fill="#5b6f80" text-anchor="middle">verified reviews</text>
+  <text x="353" y="46" font-family="DejaVu Sans" font-size="9" fill="#5b6f80" text-anchor="middle">reviews</text>
 </svg>`;
 
 export const images = [
