@@ -20,12 +20,23 @@ export const colors = {
   shadow: 'rgba(0,0,0,0.18)',
   pageDot: '#d3d3d3',
   pageDotActiveDefault: '#ffa500',
+  officeCard: '#fff',
+  officeDot: '#fefefe',
+  flagBorder: '#c0c0c0',
+  mapSea: '#aad3df',
+  mapLand: '#f2efe9',
+  mapBorder: '#9e9aa6',
+  mapMarker: '#0098da',
+  mapMarkerOutline: '#fff',
+  mapLabel: '#1f2a36',
+  mapLabelHalo: '#fff',
 } as const;
 
 export const fontSizes = {
   caption: 12,
   body: 14,
   tileCaption: 15,
+  strip: 15,
   row: 17,
   headerTitle: 18,
   heading: 20,
