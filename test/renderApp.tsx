@@ -10,7 +10,7 @@ import { makeStore, shippedCatalogs, type Catalogs } from '@/shell/store';
 /** Renders the whole app, with the real navigator and a store over the given catalogs. */
 export function renderApp(catalogs: Catalogs = shippedCatalogs) {
   const store = makeStore(catalogs);
-  const view = render(<App store={store} />);
+  const view = render(<App store={store} withAddresses={false} />);
   return { store, ...view };
 }
 

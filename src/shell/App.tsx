@@ -13,7 +13,13 @@ import { WindowProvider } from './window';
 // Built before any screen exists, and never changed.
 const shippedStore = makeStore();
 
-export function App({ store = shippedStore }: { store?: AppStore }) {
+type Props = {
+  store?: AppStore;
+  /** Page addresses and deep links; tests that drive the navigator directly turn them off. */
+  withAddresses?: boolean;
+};
+
+export function App({ store = shippedStore, withAddresses = true }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -29,7 +35,7 @@ export function App({ store = shippedStore }: { store?: AppStore }) {
                 />
               )}
             >
-              <AppNavigator />
+              <AppNavigator withAddresses={withAddresses} />
             </ErrorBoundary>
           </WindowProvider>
         </Provider>

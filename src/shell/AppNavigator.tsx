@@ -12,25 +12,30 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { colors } from '@/theme';
 
+import { titleOf, type AddressedRoute } from './addresses';
 import { AppTabBar } from './AppTabBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { setDefaultHardwareBack } from './hardwareBack';
+import { linkingFor } from './linking';
 import type { PushOptions, StackParams } from './navigationTypes';
 import { useNavigator } from './navigator';
+import { NotFoundNotice } from './NotFoundNotice';
 import { registry, type ScreenEntry } from './registry';
 import { type PushableId, type ScreenId, type TabRootId } from './screenIds';
+import type { RootState } from './store';
 import { useAppSelector } from './storeHooks';
 import { TabBarVisibilityProvider } from './tabBarVisibility';
 import { TAB_NAVIGATOR_ID, tabs, type TabParams } from './tabs';
 
-export const navigationRef = createNavigationContainerRef<StackParams>();
+export const navigationRef = createNavigationContainerRef<TabParams>();
 
 const pushableIds = (Object.keys(registry) as ScreenId[]).filter(
   (id): id is PushableId => registry[id].kind === 'screen' && !tabs.some((tab) => tab.root === id),
@@ -62,6 +67,9 @@ function routeComponent(id: ScreenId): ComponentType {
           />
         )}
       >
+        {route.params?.notFound ? (
+          <NotFoundNotice onDismiss={() => navigation.setParams({ notFound: false } as never)} />
+        ) : null}
         <Screen {...route.params?.props} {...slices} navigator={navigator} />
       </ErrorBoundary>
     );
@@ -110,6 +118,11 @@ function optionsFor(id: ScreenId, push?: PushOptions): NativeStackNavigationOpti
   };
 }
 
+function pageTitle(route: AddressedRoute | undefined) {
+  const title = titleOf(route);
+  return title ? `Kestrova · ${title}` : 'Kestrova';
+}
+
 const Tabs = createBottomTabNavigator<TabParams>();
 
 /** One way to build a tab: its root, with every pushable screen registered above it. */
@@ -145,7 +158,8 @@ const theme = {
   },
 };
 
-export function AppNavigator() {
+/** `withAddresses` off draws the app at once, without waiting for the link it was opened with. */
+export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean }) {
   // Where the platform has no back button of its own, an unhandled press pops the current stack.
   useEffect(
     () =>
@@ -154,13 +168,17 @@ export function AppNavigator() {
       }),
     [],
   );
+  const store = useStore<RootState>();
+  const linking = useMemo(
+    () => (withAddresses ? linkingFor(() => store.getState()) : undefined),
+    [store, withAddresses],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      documentTitle={{
-        formatter: (options) => (options?.title ? `Kestrova · ${options.title}` : 'Kestrova'),
-      }}
+      linking={linking}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route as AddressedRoute) }}
     >
       <TabBarVisibilityProvider>
         <Tabs.Navigator

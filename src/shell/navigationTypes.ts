@@ -69,5 +69,5 @@ export type PushOptions = {
 
 /** Route params as the stacks keep them: the properties untouched, so records keep their identity. */
 export type StackParams = {
-  [Id in ScreenId]: { props: ScreenProps[Id]; push: PushOptions } | undefined;
+  [Id in ScreenId]: { props: ScreenProps[Id]; push: PushOptions; notFound?: boolean } | undefined;
 };

@@ -1,0 +1,140 @@
+import { clientList } from '@/catalog/clients';
+import { industries } from '@/catalog/industries';
+import { products } from '@/catalog/products';
+import { services } from '@/catalog/services';
+
+import {
+  addressOf,
+  stateOfAddress,
+  titleOf,
+  type AddressedRoute,
+  type AddressState,
+} from './addresses';
+import { addressOfState } from './linking';
+import { shippedCatalogs } from './store';
+
+const top = (state: AddressState) => state.routes[0].state.routes.at(-1) as AddressedRoute;
+const props = (state: AddressState) => top(state).params?.props as Record<string, unknown>;
+const tabOf = (state: AddressState) => state.routes[0].name;
+const open = (path: string) => stateOfAddress(path, shippedCatalogs);
+
+describe('every page has an address that opens it again', () => {
+  it.each(['/', '/services', '/industries', '/products', '/more'])('tab %s', (path) => {
+    expect(addressOfState(open(path))).toBe(path);
+    expect(top(open(path)).params?.notFound).toBeUndefined();
+  });
+
+  it('each service and product, in its own tab, as the very records of the store', () => {
+    expect(services.length).toBeGreaterThan(0);
+    services.forEach((category, activePanel) =>
+      category.data.forEach((entry, selectedIndex) => {
+        const state = open(
+          addressOf(
+            1,
+            routeOf('Kestrova.ServiceDetail', {
+              selectedService: entry,
+              services,
+              serviceType: category.data,
+              selectedIndex,
+              activePanel,
+            }),
+          ),
+        );
+        expect(tabOf(state)).toBe('ServicesTab');
+        expect(props(state).selectedService).toBe(entry);
+        expect(props(state).serviceType).toBe(category.data);
+        expect(props(state)).toMatchObject({ services, selectedIndex, activePanel });
+      }),
+    );
+    products.forEach((category, activePanel) =>
+      category.data.forEach((entry, selectedIndex) => {
+        const state = open(
+          addressOf(
+            3,
+            routeOf('Kestrova.ProductDetail', {
+              selectedProduct: entry,
+              products,
+              productType: category.data,
+              selectedIndex,
+              activePanel,
+            }),
+          ),
+        );
+        expect(tabOf(state)).toBe('ProductsTab');
+        expect(props(state).selectedProduct).toBe(entry);
+        expect(props(state).productType).toBe(category.data);
+      }),
+    );
+  });
+
+  it('each industry in the Industries tab, wherever it was opened', () => {
+    for (const industry of industries) {
+      const path = addressOf(0, routeOf('Kestrova.IndustryDetails', { industry, industries }));
+      const state = open(path);
+      expect(tabOf(state)).toBe('IndustriesTab');
+      expect(props(state).industry).toBe(industry);
+      expect(props(state).industries).toBe(industries);
+    }
+  });
+
+  it('each client with a page, and the two captions of the clients grid', () => {
+    for (const client of clientList.filter((record) => record.description !== '')) {
+      const state = open(
+        addressOf(0, routeOf('Kestrova.ClientDetails', { clientName: client.name })),
+      );
+      expect(props(state).clientName).toBe(client.name);
+    }
+    expect(props(open('/portfolio')).title).toBe('Portfolio');
+    expect(props(open('/clients')).title).toBe('Our Clients');
+  });
+
+  it.each([
+    ['/more/about-us', 'Kestrova.AboutUs', 'About Us'],
+    ['/more/testimonies', 'Kestrova.ClientTestimony', 'Client Testimonies'],
+    ['/more/offices', 'Kestrova.LocateUs', 'Our Offices'],
+    ['/more/privacy-policy', 'Kestrova.PrivacyPolicy', 'Privacy Policy'],
+    ['/more/disclaimer', 'Kestrova.Disclaimer', 'Disclaimer'],
+  ])('%s opens %s in the More tab, titled %s', (path, id, title) => {
+    const state = open(path);
+    expect(tabOf(state)).toBe('MoreTab');
+    expect(top(state).name).toBe(id);
+    expect(titleOf(top(state))).toBe(title);
+    expect(addressOfState(state)).toBe(path);
+  });
+
+  it('takes positions as well as slugs', () => {
+    expect(props(open('/services/2/2')).selectedService).toBe(services[2]?.data[2]);
+    expect(props(open('/industries/8')).industry).toBe(industries[8]);
+  });
+});
+
+describe('an address that names nothing', () => {
+  it.each([
+    '/nowhere',
+    '/services/ecommerce/99',
+    '/services/99/0',
+    '/industries/atlantis',
+    '/clients/no-such-client',
+    '/more/careers',
+    '/industries/1/extra',
+    '/%E0%A4%A',
+  ])('%s opens Home and says so', (path) => {
+    const state = open(path);
+    expect(tabOf(state)).toBe('HomeTab');
+    expect(top(state).name).toBe('Kestrova.DashboardScreen');
+    expect(top(state).params?.notFound).toBe(true);
+  });
+
+  it('gives no address to a logo-only client', () => {
+    const logoOnly = clientList.find((record) => record.description === '');
+    if (logoOnly)
+      expect(
+        top(open(addressOf(0, routeOf('Kestrova.ClientDetails', { clientName: logoOnly.name }))))
+          .params?.notFound,
+      ).toBe(true);
+  });
+});
+
+function routeOf(name: AddressedRoute['name'], routeProps: object): AddressedRoute {
+  return { name, params: { props: routeProps, push: {} } as AddressedRoute['params'] };
+}
