@@ -44,14 +44,13 @@ async function advance(ms: number) {
   }
 }
 
-const homeStack = () => navigationRef.getRootState().routes[0].state?.routes ?? [];
+const homeStack = () => navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
 
 /** The animated element inside a tile: the first native view under its touch area. */
 function animatedStyle(caption: string) {
-  let node = screen.getByRole('button', { name: caption });
-  while (typeof node.type !== 'string' || node === screen.getByRole('button', { name: caption })) {
-    node = node.children[0] as typeof node;
-  }
+  const tile = screen.getByRole('button', { name: caption });
+  let node = tile.children[0] as typeof tile;
+  while (typeof node.type !== 'string') node = node.children[0] as typeof tile;
   return StyleSheet.flatten(node.props.style);
 }
 

@@ -1,0 +1,55 @@
+import { expect, openApp, tab, test } from './fixtures';
+
+const accent = 'rgb(0, 152, 218)';
+const dimmed = 'rgb(211, 211, 211)';
+
+const dotColours = (page: import('@playwright/test').Page) =>
+  page
+    .locator('[data-testid^="industries-carousel-dot-"]')
+    .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
+
+test('Home leads to its tabs, an industry and all clients', async ({ page, errors }) => {
+  await openApp(page);
+  for (const caption of ['SERVICES', 'INDUSTRIES', 'PRODUCTS', 'PORTFOLIO']) {
+    await expect(page.getByRole('button', { name: caption, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('heading', { name: 'OUR PRESTIGIOUS CLIENT' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-390.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'PRODUCTS', exact: true }).click();
+  await expect(tab(page, 'Products')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Home').click();
+
+  await page.getByRole('button', { name: 'Finance Sector' }).click();
+  await expect(page.getByRole('heading', { name: 'Finance', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('heading', { name: 'Our Clients' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the industries carousel snaps to a page and lights its dot', async ({ page }) => {
+  await openApp(page);
+  const strip = page.getByTestId('industries-carousel');
+  await strip.scrollIntoViewIfNeeded();
+  expect(await dotColours(page)).toEqual([accent, dimmed]);
+  // Let go 60 % of the way to the second page: paging carries the strip the rest of the way.
+  await strip.evaluate((element) => element.scrollBy({ left: element.clientWidth * 0.6 }));
+  await expect
+    .poll(() => strip.evaluate((element) => element.scrollLeft))
+    .toBe(await strip.evaluate((element) => element.clientWidth));
+  await expect.poll(() => dotColours(page)).toEqual([dimmed, accent]);
+  await expect(page.getByRole('button', { name: 'IOT' })).toBeInViewport();
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 600, height: 960 } });
+
+  test('draws the wide layout', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'SERVICES', exact: true })).toBeVisible();
+    await page.waitForTimeout(2200);
+    await page.screenshot({ path: 'test-results/home-600.png', fullPage: true });
+  });
+});

@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ClientRecord } from '@/catalog/types';
+
+import { pickFeaturedClients } from './featuredClients';
+import { currentRoute, renderApp } from '../../test/renderApp';
+
+// A register of seven, so that the strip's choice of positions shows.
+jest.mock('@/catalog/clients', () => ({
+  clientList: [
+    'Alder Freight',
+    'Brightwell Bank',
+    'Cobalt Play',
+    'Dunmore Health',
+    'Elm Retail',
+    'Fernhill Media',
+    'Gorse Learning',
+  ].map((name, index) => ({
+    name,
+    logo: { uri: `logo-${index}.png` },
+    description: '',
+    url: { website: '', ios: '', android: '' },
+    features: [],
+    highlights: [],
+    technologies: '',
+  })),
+}));
+
+// The pushed pages' icon font counts as loaded, or their back arrows redraw after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const register: readonly ClientRecord[] = jest.requireMock('@/catalog/clients').clientList;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('pickFeaturedClients', () => {
+  it('takes the records at positions 0, 1, 2, 3 and 5, with their very logos', () => {
+    const featured = pickFeaturedClients(register);
+    expect(featured.map((client) => client.name)).toEqual([
+      'Alder Freight',
+      'Brightwell Bank',
+      'Cobalt Play',
+      'Dunmore Health',
+      'Fernhill Media',
+    ]);
+    expect(featured[4].logo).toBe(register[5].logo);
+  });
+
+  it.each([
+    [0, []],
+    [2, ['Alder Freight', 'Brightwell Bank']],
+    [5, ['Alder Freight', 'Brightwell Bank', 'Cobalt Play', 'Dunmore Health']],
+  ])('from a register of %i shows what exists', (length, names) => {
+    expect(pickFeaturedClients(register.slice(0, length)).map((client) => client.name)).toEqual(
+      names,
+    );
+  });
+});
+
+describe('the featured-client strip on Home', () => {
+  it('shows the heading and the five logos in order, each named for its client', () => {
+    renderApp();
+    expect(screen.getByRole('header', { name: 'OUR PRESTIGIOUS CLIENT' })).toBeVisible();
+    const logos = [
+      'Alder Freight',
+      'Brightwell Bank',
+      'Cobalt Play',
+      'Dunmore Health',
+      'Fernhill Media',
+    ];
+    for (const name of logos) expect(screen.getByRole('button', { name })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Elm Retail' })).toBeNull();
+  });
+
+  it('opens the fourth logo’s client page, titled with its name, without a back button', () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Dunmore Health' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'Kestrova.ClientDetails',
+      params: {
+        props: { clientName: register[3].name },
+        push: { title: 'Dunmore Health', backButtonHidden: true },
+      },
+    });
+  });
+
+  it('"View All" slides up the clients page titled Our Clients', () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'View All' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'Kestrova.ClientsPage',
+      params: {
+        props: { title: 'Our Clients' },
+        push: { title: 'Our Clients', animation: 'slide-up' },
+      },
+    });
+  });
+});
