@@ -135,10 +135,14 @@ describe('the industries carousel', () => {
     fireEvent.press(screen.getByRole('button', { name: caption }));
     const route = currentRoute();
     expect(route?.name).toBe('Kestrova.IndustryDetails');
-    const params = route?.params as { props: { industry: IndustryEntry; industries: unknown } };
+    const params = route?.params as unknown as {
+      props: { industry: IndustryEntry; industries: unknown };
+      push: object;
+    };
     expect(params.props.industry).toBe(industries[id]);
     expect(params.props.industries).toBe(industries);
-    expect(params).toMatchObject({ push: {} });
+    // The navigator's own push: no title, no animation, the back button shown.
+    expect(params.push).toEqual({});
   });
 
   it('lights the dot of the page it rests on', () => {
