@@ -13,7 +13,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -164,7 +164,12 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
   useEffect(
     () =>
       setDefaultHardwareBack(() => {
-        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+        // Pops the focused tab's stack, as a phone would; the tab history is the browser's business.
+        const tabsState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        const stack = tabsState?.routes[tabsState.index]?.state;
+        if (stack?.key && (stack.index ?? 0) > 0) {
+          navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
+        }
       }),
     [],
   );
@@ -183,6 +188,9 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
       <TabBarVisibilityProvider>
         <Tabs.Navigator
           id={TAB_NAVIGATOR_ID}
+          // In the browser every tab visited is a page of its history, so its back button retraces
+          // them; on phones back leads from a tab to Home and from Home out of the app.
+          backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
           tabBar={(props) => <AppTabBar {...props} />}
           screenOptions={{
             headerShown: false,

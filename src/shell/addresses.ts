@@ -211,8 +211,10 @@ export function titleOf(route: AddressedRoute | undefined): string | undefined {
     case ScreenIds.AboutUs:
       return 'About Us';
     case ScreenIds.DashboardScreen:
+    case tabs[0].routeName:
       return undefined;
     default:
-      return tabs.find((tab) => tab.root === route.name)?.label;
+      // Before a tab's stack is first drawn, the focused route is the tab itself.
+      return tabs.find((tab) => tab.root === route.name || tab.routeName === route.name)?.label;
   }
 }
