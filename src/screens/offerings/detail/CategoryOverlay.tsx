@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { colors, fontSizes } from '@/theme';
+
+type Category = Readonly<{ id: number; title: string }>;
+
+type Props = {
+  categories: readonly Category[];
+  /** The category shown now. */
+  current: number;
+  panelHeight: number;
+  onChoose(id: number): void;
+  onClose(): void;
+};
+
+/** The drop-down list of all categories, over a dimmed screen that closes it when tapped. */
+export function CategoryOverlay({ categories, current, panelHeight, onChoose, onClose }: Props) {
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the categories"
+        onPress={onClose}
+        style={styles.backdrop}
+      />
+      <View
+        accessibilityRole="menu"
+        accessibilityLabel="Categories"
+        style={[styles.panel, { height: panelHeight }]}
+      >
+        <ScrollView>
+          {categories.map((category) => (
+            <TouchableOpacity
+              key={category.id}
+              accessibilityRole="menuitem"
+              accessibilityLabel={category.title}
+              accessibilityState={{ selected: category.id === current }}
+              onPress={() => onChoose(category.id)}
+              style={styles.row}
+            >
+              <Text numberOfLines={1} style={styles.title}>
+                {` ${category.title}`}
+              </Text>
+              <Icon name="forward" size={20} color={colors.textMuted} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 2 },
+  backdrop: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.backdrop,
+  },
+  panel: {
+    position: 'absolute',
+    top: 50,
+    left: 20,
+    width: '90%',
+    backgroundColor: colors.header,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  title: { flex: 1, color: colors.text, fontSize: fontSizes.row },
+});

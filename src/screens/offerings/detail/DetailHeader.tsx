@@ -1,0 +1,61 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CallButton } from '@/components/CallButton';
+import { Icon } from '@/components/Icon';
+import { MailButton } from '@/components/MailButton';
+import { colors, fontSizes } from '@/theme';
+
+type Props = {
+  title: string;
+  /** The category overlay is open. */
+  open: boolean;
+  onBack(): void;
+  onToggle(): void;
+};
+
+/** Back, the category title that drops the list of categories down, and the contact buttons. */
+export function DetailHeader({ title, open, onBack, onToggle }: Props) {
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.back}
+      >
+        <Icon name="back" size={28} color={colors.text} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, choose a category`}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.toggle}
+      >
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Icon name="down" size={20} color={colors.text} />
+      </TouchableOpacity>
+      <View style={styles.right}>
+        <CallButton />
+        <MailButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 55,
+    backgroundColor: colors.header,
+    boxShadow: '0 2px 3px rgba(0,0,0,0.18)',
+    zIndex: 1,
+  },
+  back: { width: 40, minHeight: 40, marginLeft: 12, justifyContent: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  title: { maxWidth: 150, marginRight: 4, color: colors.text, fontSize: fontSizes.headerTitle },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,54 @@
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors, fontSizes } from '@/theme';
+
+type Props = {
+  labels: readonly string[];
+  /** The position of the shown record. */
+  selected: number;
+  onSelect(position: number): void;
+  stripRef: Ref<ScrollView>;
+  onContentSizeChange(): void;
+};
+
+/** The records of the current list in catalog order, the shown one in white. */
+export function EntryStrip({ labels, selected, onSelect, stripRef, onContentSizeChange }: Props) {
+  return (
+    <ScrollView
+      ref={stripRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={onContentSizeChange}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {labels.map((label, position) => {
+        const isSelected = position === selected;
+        return (
+          <TouchableOpacity
+            key={position}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(position)}
+            style={styles.item}
+          >
+            <Text style={[styles.label, isSelected ? styles.labelSelected : styles.labelIdle]}>
+              {label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, maxHeight: 50, backgroundColor: colors.accent },
+  content: { alignItems: 'center' },
+  item: { height: 50, justifyContent: 'center', paddingHorizontal: 14 },
+  label: { fontSize: fontSizes.row },
+  labelSelected: { color: colors.stripActive, fontWeight: '600' },
+  labelIdle: { color: colors.stripInactive },
+});

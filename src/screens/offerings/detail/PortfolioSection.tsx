@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PortfolioItem } from '@/catalog/types';
+import { useWindow } from '@/shell/window';
+
+import { headingIcons } from './detailConfig';
+import { PortfolioTile } from './PortfolioTile';
+import { SectionHeading } from './SectionHeading';
+
+type Props = { items: readonly PortfolioItem[]; onOpen(item: PortfolioItem): void };
+
+/** Two tiles to a row; the block goes away for a record without clients. */
+export function PortfolioSection({ items, onOpen }: Props) {
+  const window = useWindow();
+  if (items.length === 0) return null;
+  const tileWidth = window.width / 2 - 13.5;
+  return (
+    <View>
+      <SectionHeading icon={headingIcons.portfolio} title="Our Portfolio" />
+      <View style={styles.tiles}>
+        {items.map((item, index) => (
+          <PortfolioTile key={index} item={item} width={tileWidth} onOpen={onOpen} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7 },
+});

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { PortfolioItem } from '@/catalog/types';
+import { colors } from '@/theme';
+
+type Props = { item: PortfolioItem; width: number; onOpen(item: PortfolioItem): void };
+
+/** A client's logo; the tile is named after the client, the logo itself is decoration. */
+export function PortfolioTile({ item, width, onOpen }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => onOpen(item)}
+      style={[styles.tile, { width, height: width / 2.3 }]}
+    >
+      <Image
+        source={item.logo}
+        resizeMode="contain"
+        style={styles.logo}
+        alt=""
+        accessibilityElementsHidden
+        aria-hidden
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    margin: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  logo: { width: '90%', height: '90%' },
+});

@@ -1,0 +1,89 @@
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { type SwipeDirection } from './swipe';
+
+// Out towards the swipe, then in from the other side.
+const FADES = {
+  left: { out: 'fadeOutLeft', in: 'fadeInRight', ms: 250 },
+  right: { out: 'fadeOutRight', in: 'fadeInLeft', ms: 200 },
+} as const;
+
+function flingGesture(direction: SwipeDirection, onFling: (direction: SwipeDirection) => void) {
+  return (
+    Gesture.Fling()
+      .direction(direction === 'left' ? Directions.LEFT : Directions.RIGHT)
+      // Without it the callback becomes a worklet, which crashes on a phone.
+      .runOnJS(true)
+      .withTestId(`detail-swipe-${direction}`)
+      .onStart(() => onFling(direction))
+  );
+}
+
+/** Left and right flings, handed to whichever listener the content has registered. */
+function flingChannel() {
+  let listener: ((direction: SwipeDirection) => void) | null = null;
+  const onFling = (direction: SwipeDirection) => listener?.(direction);
+  return {
+    gesture: Gesture.Race(flingGesture('left', onFling), flingGesture('right', onFling)),
+    listen(next: (direction: SwipeDirection) => void) {
+      listener = next;
+      return () => {
+        listener = null;
+      };
+    },
+  };
+}
+
+type Props = {
+  /** Called at once, as the fade-out starts: the record changes without waiting for it. */
+  onSwipe(direction: SwipeDirection): void;
+  children: ReactNode;
+};
+
+/** The content area: scrolls vertically and moves to the next or previous record on a swipe. */
+export function SwipeContent({ onSwipe, children }: Props) {
+  const scrollRef = useRef<ScrollView>(null);
+  const viewRef = useRef<ComponentRef<typeof Animatable.View>>(null);
+
+  const swipe = (direction: SwipeDirection) => {
+    const fade = FADES[direction];
+    // The typings give the instance the class's props only; the presets are there at run time.
+    const view = viewRef.current as Animatable.View | null;
+    const fadeOut = view?.[fade.out]?.(fade.ms);
+    onSwipe(direction);
+    fadeOut?.then(({ finished }) => {
+      // A fade cut short by the next swipe leaves the fade-in to that swipe.
+      if (finished) view?.[fade.in]?.(fade.ms);
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+    });
+  };
+
+  // The gesture is built once and always reaches the latest handler: a swipe that arrives before
+  // the redraw of the previous one still moves on from the record now shown.
+  const [flings] = useState(flingChannel);
+  const onFling = useEffectEvent(swipe);
+  useEffect(() => flings.listen(onFling), [flings]);
+
+  return (
+    <ScrollView ref={scrollRef} style={styles.scroll}>
+      {/* pan-y keeps vertical scrolling alive on touch screens. */}
+      <GestureDetector gesture={flings.gesture} touchAction="pan-y">
+        <Animatable.View ref={viewRef}>{children}</Animatable.View>
+      </GestureDetector>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});
