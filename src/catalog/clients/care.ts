@@ -5,7 +5,7 @@ export const careClients: readonly ClientDraft[] = [
   {
     name: 'Saint Oriel Hospital',
     description:
-      'Saint Oriel is a 450-bed teaching hospital. Bed managers used a whiteboard and a phone to find beds for admissions from the emergency department. Kestrova built an electronic bed board that shows every ward’s beds, the patients expected to go home that day and the cleaning status of each bed, with predicted discharges drawn from the ward rounds. Porters and cleaners receive their tasks on handheld devices, and the emergency department sees how long its next patient will wait for a bed.',
+      'Saint Oriel is a 450-bed teaching hospital. Bed managers used a whiteboard and a phone to find beds for admissions from the emergency department. Kestrova built an electronic bed board that shows every ward’s beds, the patients expected to go home that day and the cleaning status of each bed, with predicted discharges drawn from the ward rounds. Porters and cleaners receive their tasks on handheld devices, and the emergency department sees how long its next patient will wait for a bed. The board was designed on the wards with the nurses in charge, runs on the large screens at each nurses’ station as well as on phones, and replaced eleven separate spreadsheets that had been e-mailed round the hospital three times a day.',
     url: links('https://www.saintoriel.example'),
     features: [
       'Live bed board for every ward',

@@ -108,7 +108,7 @@ export const commerceClients: readonly ClientDraft[] = [
   {
     name: 'Hollyhock Home',
     description:
-      'Hollyhock Home has 62 homeware stores and a website that had been built separately from them. We joined the two: the site now shows stock in the nearest store, customers reserve items for collection in two hours, and shop staff use tablets to order anything from the warehouse for home delivery, so that a missing colour or size no longer loses the sale. Store managers see online orders for their store in the same screen as their till takings.',
+      'Hollyhock Home has 62 homeware stores and a website that had been built separately from them. We joined the two: the site now shows stock in the nearest store, customers reserve items for collection in two hours, and shop staff use tablets to order anything from the warehouse for home delivery, so that a missing colour or size no longer loses the sale. Store managers see online orders for their store in the same screen as their till takings. The stock figures shown to shoppers come from the tills and the warehouse every five minutes, and a safety buffer per product keeps the last item on a shelf from being promised twice.',
     url: links('https://www.hollyhockhome.example'),
     features: [
       'Store stock shown on every product page',

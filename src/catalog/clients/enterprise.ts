@@ -5,7 +5,7 @@ export const enterpriseClients: readonly ClientDraft[] = [
   {
     name: 'Castlegate Engineering',
     description:
-      'Castlegate machines aerospace components in two plants and ran production on a 20-year-old ERP that only two people could still maintain. Kestrova carried the company over to a modern ERP in four phases over fourteen months: finance first, then purchasing, then shop-floor planning and finally quality records. We migrated 1.2 million historic work orders, rebuilt 180 reports, connected the CNC machines’ job counters to the planning board and trained 240 staff in their own shifts. Each phase went live over a weekend, and the plants never stopped.',
+      'Castlegate machines aerospace components in two plants and ran production on a 20-year-old ERP that only two people could still maintain. Kestrova carried the company over to a modern ERP in four phases over fourteen months: finance first, then purchasing, then shop-floor planning and finally quality records. We migrated 1.2 million historic work orders, rebuilt 180 reports, connected the CNC machines’ job counters to the planning board and trained 240 staff in their own shifts. Each phase went live over a weekend, and the plants never stopped. Each go-live was preceded by two full dress rehearsals on a copy of the live data, and Kestrova engineers stood beside the planners and storemen on the first Monday morning of every phase.',
     url: links('https://www.castlegate-eng.example'),
     features: [
       'Phased ERP migration covering finance, purchasing, planning and quality',

@@ -5,7 +5,7 @@ export const featuredClients: readonly ClientDraft[] = [
   {
     name: 'Harbourline Freight',
     description:
-      'Harbourline Freight moves refrigerated and dry cargo between eleven North Sea ports, and its dispatchers used to track more than 400 drivers with phone calls and a shared spreadsheet. Kestrova built a driver app for Android and iOS that receives the day’s jobs, scans delivery notes with the phone camera, captures signatures and photos at the dock, and keeps working when the signal drops inside a terminal. A web console shows every truck on a live map, flags late arrivals before the customer notices, and feeds proof of delivery straight into Harbourline’s invoicing, so that a load is billed the evening it is delivered rather than at the end of the month.',
+      'Harbourline Freight moves refrigerated and dry cargo between eleven North Sea ports, and its dispatchers used to track more than 400 drivers with phone calls and a shared spreadsheet. Kestrova built a driver app for Android and iOS that receives the day’s jobs, scans delivery notes with the phone camera, captures signatures and photos at the dock, and keeps working when the signal drops inside a terminal. A web console shows every truck on a live map, flags late arrivals before the customer notices, and feeds proof of delivery straight into Harbourline’s invoicing, so that a load is billed the evening it is delivered rather than at the end of the month. Drivers were involved from the first sketch: the buttons are large enough for gloved hands and the day’s route reads from top to bottom.',
     url: links(
       'https://www.harbourline.example',
       'https://play.google.com/store/apps/details?id=example.harbourline.driver',

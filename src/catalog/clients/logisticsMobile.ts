@@ -104,7 +104,7 @@ export const logisticsMobileClients: readonly ClientDraft[] = [
   {
     name: 'Bluewave Telecom',
     description:
-      'Bluewave is a mobile network operator with 1.3 million customers. We built its self-service app for Android and iOS: customers check data use in real time, add bundles, switch tariffs, report lost phones and chat with support, and the app detects poor coverage and reports it to the network team with the location. The back end sits between the app and eight billing and network systems.',
+      'Bluewave is a mobile network operator with 1.3 million customers. We built its self-service app for Android and iOS: customers check data use in real time, add bundles, switch tariffs, report lost phones and chat with support, and the app detects poor coverage and reports it to the network team with the location. The back end sits between the app and eight billing and network systems. We released it to 5,000 staff first, then to one region, and only then to every customer, watching crash rates and support contacts at each step, and we still ship an update every fortnight.',
     url: links(
       'https://www.bluewavetelecom.example',
       'https://play.google.com/store/apps/details?id=example.bluewave.account',

@@ -5,7 +5,7 @@ export const platformClients: readonly ClientDraft[] = [
   {
     name: 'Stratus Payroll',
     description:
-      'Stratus runs payroll for 2,400 employers from two ageing data centres. Kestrova planned and carried out its move to AWS: we mapped 140 servers and their dependencies, rebuilt the payroll engine’s batch jobs as containers, moved the Oracle databases to Amazon RDS with a replica running in parallel for a month, and cut over on a quiet Sunday between two pay runs. Infrastructure is now defined in Terraform, every environment can be rebuilt in an hour, and the disaster-recovery site is a second AWS region rather than a second building.',
+      'Stratus runs payroll for 2,400 employers from two ageing data centres. Kestrova planned and carried out its move to AWS: we mapped 140 servers and their dependencies, rebuilt the payroll engine’s batch jobs as containers, moved the Oracle databases to Amazon RDS with a replica running in parallel for a month, and cut over on a quiet Sunday between two pay runs. Infrastructure is now defined in Terraform, every environment can be rebuilt in an hour, and the disaster-recovery site is a second AWS region rather than a second building. Before the move we ran three rehearsals against copies of live data and timed each step, so the real cutover finished forty minutes inside its window.',
     url: links('https://www.stratuspayroll.example'),
     features: [
       'Discovery and dependency mapping of 140 servers',
