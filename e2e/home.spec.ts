@@ -14,7 +14,6 @@ test('Home leads to its tabs, an industry and all clients', async ({ page, error
     await expect(page.getByRole('button', { name: caption, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('heading', { name: 'OUR PRESTIGIOUS CLIENT' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-390.png', fullPage: true });
 
   await page.getByRole('button', { name: 'PRODUCTS', exact: true }).click();
   await expect(tab(page, 'Products')).toHaveAttribute('aria-selected', 'true');
@@ -49,7 +48,8 @@ test.describe('on a wide window', () => {
   test('draws the wide layout', async ({ page }) => {
     await openApp(page);
     await expect(page.getByRole('button', { name: 'SERVICES', exact: true })).toBeVisible();
-    await page.waitForTimeout(2200);
+    // The tiles' bounce-in lasts two seconds.
+    await page.waitForTimeout(2100);
     await page.screenshot({ path: 'test-results/home-600.png', fullPage: true });
   });
 });

@@ -48,7 +48,7 @@ export function PagedCarousel({
   const lit = activePage(offset, width, pages.length, PixelRatio.get());
 
   return (
-    <View style={[{ width, backgroundColor }]}>
+    <View style={{ width, backgroundColor }}>
       <ScrollView
         testID={testID}
         horizontal
