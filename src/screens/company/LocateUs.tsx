@@ -1,6 +1,104 @@
-import { Placeholder } from '@/screens/Placeholder';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { offices } from '@/catalog/offices';
+import type { OfficeRecord } from '@/catalog/types';
+import { CommonHeader } from '@/components/CommonHeader';
+import type { OfficeMapHandle } from '@/components/map/mapTypes';
+import { OfficeMap } from '@/components/map/OfficeMap';
 import type { ScreenComponentProps } from '@/shell/navigator';
+import { useWindow } from '@/shell/window';
+import { colors } from '@/theme';
+
+import { OfficeCard } from './OfficeCard';
+import { regionAround, settlingCard, startingRegion } from './officeRegion';
+import { PageDots } from './PageDots';
+
+const MAP_HEIGHT_OFFSET = 80;
+const CARD_HEIGHT = 165;
+const CARD_SIDE_MARGIN = 40;
+// Each card's slot is a little wider than the card, so that cards stand apart.
+const CARD_GAP = 10;
 
 export function LocateUs({ navigator }: ScreenComponentProps<'Kestrova.LocateUs'>) {
-  return <Placeholder navigator={navigator} title="Global Presence" />;
+  const window = useWindow();
+  const countries = offices;
+  const [region] = useState(() => startingRegion(countries[0], window));
+  const [activeSlide, setActiveSlide] = useState(0);
+  const map = useRef<OfficeMapHandle>(null);
+  // Progress arrives many times a frame while the cards move; only a new card counts.
+  const settling = useRef(0);
+
+  const defaultMarker = countries[activeSlide].marker;
+  const mapHeight = window.height - MAP_HEIGHT_OFFSET;
+  const cardWidth = window.width - 2 * CARD_SIDE_MARGIN;
+  const slotWidth = cardWidth + CARD_GAP * 2;
+
+  const changeLocation = (index: number) => {
+    setActiveSlide(index);
+    map.current?.animateToRegion(regionAround(countries[index], region));
+  };
+
+  const onProgressChange = (progress: number) => {
+    const card = settlingCard(progress, countries.length);
+    if (card === settling.current) return;
+    settling.current = card;
+    changeLocation(card);
+  };
+
+  return (
+    <View style={styles.page}>
+      <CommonHeader navigator={navigator} title="Global Presence" />
+      <ScrollView>
+        <View style={{ width: window.width, height: mapHeight }}>
+          <OfficeMap
+            ref={map}
+            initialRegion={region}
+            marker={defaultMarker}
+            markerLabel={countries[activeSlide].city}
+            width={window.width}
+            height={mapHeight}
+          />
+          <View style={styles.band} pointerEvents="box-none">
+            <View style={styles.cards} pointerEvents="box-none">
+              <Carousel
+                data={countries as OfficeRecord[]}
+                loop
+                // The carousel spans the window so that a drag on a peeking card moves it too;
+                // the padding centres the current card's slot.
+                style={{ width: window.width, height: CARD_HEIGHT }}
+                contentContainerStyle={{
+                  width: window.width,
+                  paddingHorizontal: (window.width - slotWidth) / 2,
+                }}
+                itemSize={slotWidth}
+                onProgressChange={onProgressChange}
+                renderItem={({ item }) => (
+                  <View style={styles.slot}>
+                    <OfficeCard office={item} width={cardWidth} />
+                  </View>
+                )}
+              />
+              <PageDots count={countries.length} active={activeSlide} />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 210,
+    backgroundColor: colors.band,
+  },
+  cards: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 180 },
+  slot: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,132 @@
+// The browser's map, loaded only by OfficeMap.web.tsx as a chunk of its own.
+import * as L from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+import { colors } from '@/theme';
+
+import { BasemapLayer } from './basemapLayer';
+import { leafletStyles } from './leafletStyles';
+import type { MapPoint, MapRegion, OfficeMapProps } from './mapTypes';
+
+// Leaflet's stylesheet comes with this chunk, so that the page loads none of it at start.
+const STYLE_ID = 'leaflet-styles';
+if (!document.getElementById(STYLE_ID)) {
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = leafletStyles;
+  document.head.appendChild(style);
+}
+
+// Street tiles are off by default: the app sends nothing anywhere. A deployment that runs its
+// own tile server sets both at build time, for example
+//   EXPO_PUBLIC_MAP_TILE_URL=https://tiles.kestrova.example/{z}/{x}/{y}.png
+//   EXPO_PUBLIC_MAP_TILE_ATTRIBUTION='© the tile provider'
+// and the tiles are laid over the offline basemap, which shows while they load.
+const TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL;
+const TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
+
+const NATURAL_EARTH = 'Land and borders: Natural Earth (public domain)';
+
+const PIN_WIDTH = 28;
+const PIN_HEIGHT = 40;
+
+const toLatLng = (point: MapPoint) => L.latLng(point.latitude, point.longitude);
+
+function boundsOf(region: MapRegion) {
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  return L.latLngBounds(
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  );
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// Leaflet's own marker images do not survive the bundler, so the pin is drawn inline. Inland
+// cities show only land around them, so the city's name stands beside the pin.
+function markerIcon(label: string) {
+  const pin =
+    `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" aria-hidden="true">` +
+    `<path d="M14 1C7 1 1.5 6.5 1.5 13.4 1.5 23 14 39 14 39s12.5-16 12.5-25.6C26.5 6.5 21 1 14 1z" ` +
+    `fill="${colors.mapMarker}" stroke="${colors.mapMarkerOutline}" stroke-width="2"/>` +
+    `<circle cx="14" cy="13.5" r="4.5" fill="${colors.mapMarkerOutline}"/></svg>`;
+  const caption =
+    `<span class="office-marker-label" style="position:absolute;left:${PIN_WIDTH + 2}px;top:6px;` +
+    `white-space:nowrap;font:600 14px/1.2 system-ui,sans-serif;color:${colors.mapLabel};` +
+    `text-shadow:0 0 3px ${colors.mapLabelHalo},0 0 3px ${colors.mapLabelHalo},0 0 2px ${colors.mapLabelHalo}">` +
+    `${escapeHtml(label)}</span>`;
+  return L.divIcon({
+    html: pin + caption,
+    className: 'office-marker',
+    iconSize: [PIN_WIDTH, PIN_HEIGHT],
+    iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT - 1],
+  });
+}
+
+export function LeafletMap({
+  initialRegion,
+  marker,
+  markerLabel,
+  width,
+  height,
+  ref,
+}: OfficeMapProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const map = useRef<L.Map | null>(null);
+  const pin = useRef<L.Marker | null>(null);
+  const [start] = useState(initialRegion);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const created = L.map(element, {
+      zoomControl: false,
+      // Regions are given by their spans; any zoom between the steps must be reachable.
+      zoomSnap: 0,
+      attributionControl: false,
+      worldCopyJump: true,
+    });
+    created.fitBounds(boundsOf(start), { animate: false });
+    new BasemapLayer({ attribution: NATURAL_EARTH }).addTo(created);
+    if (TILE_URL) L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
+    // The lower part of the map lies under the office cards.
+    L.control.attribution({ position: 'topright' }).addTo(created);
+    map.current = created;
+    return () => {
+      created.remove();
+      map.current = null;
+      pin.current = null;
+    };
+  }, [start]);
+
+  const { latitude, longitude } = marker;
+  useEffect(() => {
+    const current = map.current;
+    if (!current) return;
+    const position = toLatLng({ latitude, longitude });
+    pin.current ??= L.marker(position, { interactive: false, keyboard: false }).addTo(current);
+    pin.current.setLatLng(position).setIcon(markerIcon(markerLabel));
+  }, [latitude, longitude, markerLabel]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region) {
+        const current = map.current;
+        if (!current) return;
+        const center = L.latLng(region.latitude, region.longitude);
+        current.flyTo(center, current.getBoundsZoom(boundsOf(region)));
+      },
+    }),
+    [],
+  );
+
+  // Leaflet lifts its panes to z-index 400 and more; a stacking context of its own keeps them
+  // under the views laid over the map.
+  return (
+    <div
+      ref={container}
+      style={{ width, height, position: 'relative', zIndex: 0, backgroundColor: colors.mapSea }}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { useImperativeHandle, useRef } from 'react';
+import MapView, { Marker } from 'react-native-maps';
+
+import type { OfficeMapProps } from './mapTypes';
+
+/** The phone's own map (Google Maps on Android, Apple Maps on iOS). */
+export function OfficeMap({
+  initialRegion,
+  marker,
+  markerLabel,
+  width,
+  height,
+  ref,
+}: OfficeMapProps) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ animateToRegion: (region) => map.current?.animateToRegion(region) }),
+    [],
+  );
+  return (
+    <MapView ref={map} style={{ width, height }} initialRegion={initialRegion}>
+      <Marker coordinate={marker} title={markerLabel} />
+    </MapView>
+  );
+}

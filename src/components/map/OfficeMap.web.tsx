@@ -1,0 +1,43 @@
+import { lazy, Suspense, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import type { MapRegion, OfficeMapHandle, OfficeMapProps } from './mapTypes';
+
+// Leaflet and the basemap are a chunk of their own, fetched when the offices screen first opens.
+const LeafletMap = lazy(() =>
+  import('./LeafletMap').then((module) => ({ default: module.LeafletMap })),
+);
+
+/** The browser's map: Leaflet over our own offline basemap. */
+export function OfficeMap({ ref, ...props }: OfficeMapProps) {
+  const inner = useRef<OfficeMapHandle | null>(null);
+  // A move asked for while the chunk is still loading is made as soon as the map exists.
+  const target = useRef<MapRegion | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region) {
+        target.current = region;
+        inner.current?.animateToRegion(region);
+      },
+    }),
+    [],
+  );
+  const attach = (handle: OfficeMapHandle | null) => {
+    inner.current = handle;
+    if (handle && target.current) handle.animateToRegion(target.current);
+  };
+  return (
+    <Suspense
+      fallback={<View style={[styles.sea, { width: props.width, height: props.height }]} />}
+    >
+      <LeafletMap {...props} ref={attach} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  sea: { backgroundColor: colors.mapSea },
+});

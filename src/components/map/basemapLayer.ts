@@ -1,0 +1,142 @@
+// Land and borders drawn in the browser as vector tiles, so that every zoom of a fly has land
+// to show at once; a GeoJSON layer redrawn only when a move ends leaves the map blank meanwhile.
+import geojsonvt, { type TileFeature } from 'geojson-vt';
+import * as L from 'leaflet';
+
+import { colors } from '@/theme';
+
+import basemap from './basemap.json';
+
+const EXTENT = 4096;
+const TILE_SIZE = 256;
+// City views sit near zoom 10; beyond the detail the data holds, tiles are only enlarged.
+const MAX_DETAIL_ZOOM = 14;
+// At zooms between the steps Leaflet scales the tiles, which opens hairline seams between them;
+// each tile is drawn a little beyond its edges, where geojson-vt's buffer still holds the shapes.
+const OVERLAP = 1;
+
+// The builder's drawing order: coarse land, sea over it inside the detail boxes, fine land, borders.
+const BORDERS = 3;
+const fills = [colors.mapLand, colors.mapSea, colors.mapLand];
+
+const layerOf = (feature: TileFeature) => Number(feature.tags?.k ?? 0);
+
+type BasemapLayerData = Readonly<{
+  kind: number;
+  shape: 'polygons' | 'lines';
+  decimals: number;
+  data: string;
+}>;
+
+/** Undoes the builder's encoding: "x,y,dx,dy,…" in steps of 10^-decimals degrees. */
+function decodeLine(text: string, decimals: number): GeoJSON.Position[] {
+  const step = 10 ** -decimals;
+  const numbers = text.split(',').map(Number);
+  const points: GeoJSON.Position[] = [];
+  let x = 0;
+  let y = 0;
+  for (let i = 0; i + 1 < numbers.length; i += 2) {
+    x += numbers[i];
+    y += numbers[i + 1];
+    points.push([x * step, y * step]);
+  }
+  return points;
+}
+
+function toFeature({ kind, shape, decimals, data }: BasemapLayerData): GeoJSON.Feature {
+  const geometry: GeoJSON.Geometry =
+    shape === 'polygons'
+      ? {
+          type: 'MultiPolygon',
+          coordinates: data
+            .split('|')
+            .map((polygon) => polygon.split(';').map((ring) => decodeLine(ring, decimals))),
+        }
+      : {
+          type: 'MultiLineString',
+          coordinates: data.split(';').map((line) => decodeLine(line, decimals)),
+        };
+  return { type: 'Feature', properties: { k: kind }, geometry };
+}
+
+let index: ReturnType<typeof geojsonvt> | null = null;
+// Built on the first tile rather than on import: decoding and slicing take a few tens of ms.
+function tileIndex() {
+  if (!index) {
+    const features = (basemap.layers as readonly BasemapLayerData[]).map(toFeature);
+    index = geojsonvt(
+      { type: 'FeatureCollection', features },
+      { maxZoom: MAX_DETAIL_ZOOM, extent: EXTENT, tolerance: 2 },
+    );
+  }
+  return index;
+}
+
+function trace(
+  context: CanvasRenderingContext2D,
+  feature: TileFeature,
+  scale: number,
+  close: boolean,
+) {
+  for (const ring of feature.geometry) {
+    ring.forEach(([x, y], i) => {
+      if (i === 0) context.moveTo(x * scale, y * scale);
+      else context.lineTo(x * scale, y * scale);
+    });
+    if (close) context.closePath();
+  }
+}
+
+function drawTile(canvas: HTMLCanvasElement, coords: L.Coords) {
+  const ratio = window.devicePixelRatio || 1;
+  const side = TILE_SIZE + 2 * OVERLAP;
+  canvas.width = side * ratio;
+  canvas.height = side * ratio;
+  Object.assign(canvas.style, {
+    position: 'absolute',
+    left: `${-OVERLAP}px`,
+    top: `${-OVERLAP}px`,
+    width: `${side}px`,
+    height: `${side}px`,
+  });
+  const context = canvas.getContext('2d');
+  const worldTiles = 2 ** coords.z;
+  if (!context || coords.y < 0 || coords.y >= worldTiles) return;
+  const x = ((coords.x % worldTiles) + worldTiles) % worldTiles;
+  const tile = tileIndex().getTile(coords.z, x, coords.y);
+  if (!tile) return;
+
+  const scale = (TILE_SIZE * ratio) / EXTENT;
+  context.translate(OVERLAP * ratio, OVERLAP * ratio);
+  const features = [...tile.features].sort((a, b) => layerOf(a) - layerOf(b));
+  for (const feature of features) {
+    const layer = layerOf(feature);
+    context.beginPath();
+    if (layer === BORDERS) {
+      trace(context, feature, scale, false);
+      context.strokeStyle = colors.mapBorder;
+      context.lineWidth = ratio;
+      context.stroke();
+    } else {
+      trace(context, feature, scale, true);
+      context.fillStyle = fills[layer];
+      // Overlapping detail boxes repeat land; with non-zero winding the repeats stay land.
+      context.fill('nonzero');
+    }
+  }
+}
+
+/** Natural Earth land and borders on canvas tiles, cut for the offices at build time. */
+export class BasemapLayer extends L.GridLayer {
+  constructor(options?: L.GridLayerOptions) {
+    super({ tileSize: TILE_SIZE, ...options });
+  }
+
+  override createTile(coords: L.Coords): HTMLElement {
+    const tile = document.createElement('div');
+    const canvas = document.createElement('canvas');
+    drawTile(canvas, coords);
+    tile.appendChild(canvas);
+    return tile;
+  }
+}

@@ -1,0 +1,63 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { OfficeRecord } from '@/catalog/types';
+import { MailButton } from '@/components/MailButton';
+import { openLinkDirectly } from '@/shell/links';
+import { colors, fontSizes } from '@/theme';
+
+type Props = { office: OfficeRecord; width: number };
+
+export function OfficeCard({ office, width }: Props) {
+  return (
+    <View style={[styles.card, { width }]}>
+      <View style={styles.top}>
+        <Image source={office.flag} style={styles.flag} alt="" />
+        <View style={styles.contact}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Call the ${office.city} office`}
+            // The number goes to the dialler exactly as the office list stores it.
+            onPress={() => openLinkDirectly(`tel:${office.phone}`)}
+            style={styles.call}
+          >
+            <Image
+              source={require('../../../assets/Icons/call.png')}
+              style={styles.callIcon}
+              alt=""
+            />
+          </TouchableOpacity>
+          <MailButton />
+        </View>
+      </View>
+      <Text numberOfLines={1} style={styles.city}>
+        {office.city}
+      </Text>
+      <Text numberOfLines={3} style={styles.address}>
+        {office.address}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 165,
+    backgroundColor: colors.officeCard,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  flag: {
+    width: 50,
+    height: 35,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.flagBorder,
+  },
+  contact: { flexDirection: 'row', alignItems: 'center' },
+  call: { padding: 6 },
+  callIcon: { width: 25, height: 25 },
+  city: { marginTop: 6, color: colors.text, fontSize: fontSizes.row, fontWeight: '600' },
+  address: { marginTop: 4, color: colors.textMuted, fontSize: fontSizes.body, lineHeight: 19 },
+});
