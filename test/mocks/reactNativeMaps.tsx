@@ -6,11 +6,19 @@ export const animateToRegionCalls: unknown[] = [];
 
 type MapProps = { children?: ReactNode; initialRegion?: unknown; testID?: string };
 
-const MapView = forwardRef<unknown, MapProps>(function MapView({ children, testID }, ref) {
+const MapView = forwardRef<unknown, MapProps>(function MapView(
+  { children, initialRegion, testID },
+  ref,
+) {
   useImperativeHandle(ref, () => ({
     animateToRegion: (region: unknown) => animateToRegionCalls.push(region),
   }));
-  return <View testID={testID ?? 'map'}>{children}</View>;
+  // The starting region stays readable on the element, as the platform map was given it.
+  return (
+    <View testID={testID ?? 'map'} {...{ initialRegion }}>
+      {children}
+    </View>
+  );
 });
 
 export function Marker(props: { coordinate: { latitude: number; longitude: number } }) {

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import * as officeCatalog from '@/catalog/offices';
+import type { OfficeRecord } from '@/catalog/types';
+
+import { animateToRegionCalls } from '../../../test/mocks/reactNativeMaps';
+import { pushScreen, renderApp, tabButton } from '../../../test/renderApp';
+
+// The real carousel moves on the UI thread, which Jest does not run; this stand-in draws every
+// card and hands the screen the progress that the carousel would report while it moves.
+type MockCarouselProps = {
+  data: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
+  onProgressChange?: (progress: number) => void;
+};
+jest.mock('react-native-reanimated-carousel', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Carousel: ({ data, renderItem, onProgressChange }: MockCarouselProps) =>
+      createElement(
+        View,
+        { testID: 'office-carousel', onProgressChange } as object,
+        data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
+      ),
+  };
+});
+
+const { offices } = officeCatalog;
+// Jest's window is 750 × 1334.
+const STARTING_SPANS = { latitudeDelta: 0.6522, longitudeDelta: (0.3122 * 750) / 1334 };
+
+// The icon font loads asynchronously for every icon that mounts.
+const iconsLoaded = () => act(async () => {});
+
+async function openApp() {
+  renderApp();
+  await iconsLoaded();
+}
+
+async function openOffices() {
+  await openApp();
+  fireEvent.press(tabButton('More'));
+  pushScreen('Kestrova.LocateUs', {});
+  await iconsLoaded();
+}
+
+const swipeTo = (progress: number) =>
+  fireEvent(screen.getByTestId('office-carousel'), 'progressChange', progress);
+
+const marker = () => screen.getByTestId('map-marker').props.coordinate;
+
+function activeDots() {
+  return offices
+    .map((_office, index) => index)
+    .filter((index) => {
+      const dot = screen.getByTestId(`office-dot-${index}`, { includeHiddenElements: true });
+      return dot.props.style
+        .flat()
+        .every((style: object | false) => !style || !('opacity' in style));
+    });
+}
+
+beforeEach(() => {
+  animateToRegionCalls.length = 0;
+  // The tab bar slides on JS timers; held still, it cannot update after a test has ended.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the offices screen', () => {
+  it('opens on the first office, a tenth of a degree north of the map centre', async () => {
+    await openOffices();
+    expect(screen.getByRole('header', { name: 'Global Presence' })).toBeVisible();
+    const region = screen.getByTestId('map').props.initialRegion;
+    expect(region.latitude).toBeCloseTo(offices[0].marker.latitude - 0.1, 10);
+    expect(region.longitude).toBe(offices[0].marker.longitude);
+    expect(region.latitudeDelta).toBe(STARTING_SPANS.latitudeDelta);
+    expect(region.longitudeDelta).toBeCloseTo(STARTING_SPANS.longitudeDelta, 10);
+    expect(marker()).toEqual(offices[0].marker);
+    expect(activeDots()).toEqual([0]);
+    expect(screen.getAllByRole('button', { name: /^Call the .* office$/ })).toHaveLength(9);
+    expect(animateToRegionCalls).toEqual([]);
+  });
+
+  it.each([
+    ['the next card', [1], 1],
+    ['a card the carousel is still moving towards', [2.6], 3],
+    ['the first card, forward from the last', [8, 9], 0],
+    ['the second card, on round the loop', [8, 9, 10.2], 1],
+    ['the last card, back from the first', [-1], 8],
+    ['the last card, about to settle going back', [-0.7], 8],
+    ['the first card, forward from the last after going back', [-1, 0], 0],
+  ])('moves marker, dot and map to %s', async (_case, path, card) => {
+    await openOffices();
+    path.forEach(swipeTo);
+    const office = offices[card];
+    expect(marker()).toEqual(office.marker);
+    expect(activeDots()).toEqual([card]);
+    expect(animateToRegionCalls).toHaveLength(path.length);
+    const region = animateToRegionCalls.at(-1) as typeof STARTING_SPANS & typeof office.marker;
+    expect(region.latitude).toBeCloseTo(office.marker.latitude - 0.1, 10);
+    expect(region.longitude).toBe(office.marker.longitude);
+    // Always the starting spans: a zoom made by hand is undone.
+    expect(region.latitudeDelta).toBe(STARTING_SPANS.latitudeDelta);
+    expect(region.longitudeDelta).toBeCloseTo(STARTING_SPANS.longitudeDelta, 10);
+  });
+
+  it('moves the map once per card while the carousel reports its progress', async () => {
+    await openOffices();
+    [0.2, 0.45, 0.55, 0.8, 1, 1.3, 1.6, 1.9, 2].forEach(swipeTo);
+    expect(animateToRegionCalls).toHaveLength(2);
+    expect(marker()).toEqual(offices[2].marker);
+    // Back over the half-way point: the card it is now heading for.
+    swipeTo(1.4);
+    expect(animateToRegionCalls).toHaveLength(3);
+    expect(activeDots()).toEqual([1]);
+  });
+
+  it('starts again at the first office on the next visit', async () => {
+    await openOffices();
+    swipeTo(4);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    pushScreen('Kestrova.LocateUs', {});
+    await iconsLoaded();
+    expect(marker()).toEqual(offices[0].marker);
+    expect(activeDots()).toEqual([0]);
+  });
+});
+
+describe('an office card', () => {
+  const oddNumber: OfficeRecord = { ...offices[1], phone: '+44 (0)161 496-0527 ext. 12#' };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('dials the number exactly as stored, without asking first', async () => {
+    jest.replaceProperty(officeCatalog, 'offices', [offices[0], oddNumber]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+    await openOffices();
+    fireEvent.press(screen.getByRole('button', { name: 'Call the Manchester, UK office' }));
+    expect(openURL).toHaveBeenCalledWith('tel:+44 (0)161 496-0527 ext. 12#');
+    expect(canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the city and the address, with the firm mail button beside the call icon', async () => {
+    await openOffices();
+    const card = screen.getByText('Paris, France').parent?.parent;
+    expect(card).toBeTruthy();
+    expect(within(card!).getByText(offices[6].address)).toBeVisible();
+    expect(within(card!).getByRole('button', { name: 'Mail Kestrova' })).toBeVisible();
+    expect(
+      within(card!).getByRole('button', { name: 'Call the Paris, France office' }),
+    ).toBeVisible();
+  });
+});
+
+describe('the tab bar', () => {
+  it('is hidden on the offices screen and back after returning to the More menu', async () => {
+    await openApp();
+    fireEvent.press(tabButton('More'));
+    expect(tabButton('More')).toBeVisible();
+    pushScreen('Kestrova.LocateUs', {});
+    await iconsLoaded();
+    expect(screen.queryByRole('tab', { name: 'More' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(tabButton('More')).toBeSelected();
+    expect(tabButton('Home')).toBeVisible();
+  });
+});
