@@ -177,10 +177,8 @@ function resolve(segments: string[], catalogs: Catalogs): AddressState | undefin
         return onTab(0, pushed(ScreenIds.ClientsPage, { title }, { title, animation: 'slide-up' }));
       }
       // Only clients with a page of their own have an address.
-      const client = catalogs.clientList.find(
-        (c) => c.description !== '' && slugOf(c.name) === second,
-      );
-      if (!client) return undefined;
+      const client = pick(catalogs.clientList, second, (c) => c.name);
+      if (!client?.description) return undefined;
       return onTab(
         0,
         pushed(
