@@ -1,0 +1,96 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, tab, test } from './fixtures';
+
+// The pin's tip, where the office is: the map centre sits a tenth of a degree south of it.
+async function pinTip(page: Page) {
+  const box = await page.locator('.office-marker').boundingBox();
+  if (!box) throw new Error('no marker on the map');
+  return { x: box.x + box.width / 2, y: box.y + box.height };
+}
+
+/** Share of the map's drawn pixels within `radius` of a point that are land. */
+async function landShareAround(page: Page, point: { x: number; y: number }, radius: number) {
+  return page.evaluate(
+    ({ point, radius }) => {
+      let land = 0;
+      let total = 0;
+      for (const canvas of document.querySelectorAll<HTMLCanvasElement>('.leaflet-tile canvas')) {
+        const rect = canvas.getBoundingClientRect();
+        const context = canvas.getContext('2d');
+        if (!context || rect.width === 0) continue;
+        const scale = canvas.width / rect.width;
+        for (let y = point.y - radius; y <= point.y + radius; y += 8) {
+          for (let x = point.x - radius; x <= point.x + radius; x += 8) {
+            if (x < rect.left || x >= rect.right || y < rect.top || y >= rect.bottom) continue;
+            const [r, g, b] = context.getImageData(
+              Math.floor((x - rect.left) * scale),
+              Math.floor((y - rect.top) * scale),
+              1,
+              1,
+            ).data;
+            total += 1;
+            // The land colour is a warm off-white; the sea is blue and the empty canvas clear.
+            if (r > 230 && g > 225 && b > 215 && r >= b) land += 1;
+          }
+        }
+      }
+      return total === 0 ? 0 : land / total;
+    },
+    { point, radius },
+  );
+}
+
+async function swipeLeft(page: Page, card: Locator) {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('no card to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+  }
+  await page.mouse.up();
+}
+
+const activeDot = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="office-dot-"]')].findIndex(
+      (dot) => getComputedStyle(dot).opacity === '1',
+    ),
+  );
+
+test('the offices map follows the carousel, offline', async ({ page, errors }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await openApp(page);
+  await tab(page, 'More').click();
+  const origin = new URL(page.url()).origin;
+  expect(requests.filter((url) => url.includes('LeafletMap'))).toEqual([]);
+
+  await page.getByRole('button', { name: 'Our Global Presence' }).click();
+  await expect(page.getByRole('heading', { name: 'Global Presence' })).toBeVisible();
+  await expect(tab(page, 'More')).toBeHidden();
+  const marker = page.locator('.office-marker');
+  await expect(marker).toContainText('London, UK');
+  await page.waitForTimeout(500);
+  const start = await pinTip(page);
+  // London lies inland: land all round it.
+  expect(await landShareAround(page, start, 120)).toBeGreaterThan(0.9);
+  expect(await activeDot(page)).toBe(0);
+
+  await swipeLeft(page, page.getByText('Fourth Floor, 27 Harrowgate Street', { exact: false }));
+  await expect(marker).toContainText('Manchester, UK');
+  await expect.poll(() => activeDot(page)).toBe(1);
+  // Once the map has flown, the new office stands where the first one stood.
+  await expect
+    .poll(async () => {
+      const tip = await pinTip(page);
+      return Math.max(Math.abs(tip.x - start.x), Math.abs(tip.y - start.y));
+    })
+    .toBeLessThan(2);
+  expect(await landShareAround(page, start, 120)).toBeGreaterThan(0.5);
+
+  expect(requests.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
+  expect(errors).toEqual([]);
+});
