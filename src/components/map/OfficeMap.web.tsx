@@ -1,4 +1,4 @@
-import { lazy, Suspense, useImperativeHandle, useRef } from 'react';
+import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -25,10 +25,11 @@ export function OfficeMap({ ref, ...props }: OfficeMapProps) {
     }),
     [],
   );
-  const attach = (handle: OfficeMapHandle | null) => {
+  // Stable, so that a redraw does not detach and attach the map and replay the last move.
+  const attach = useCallback((handle: OfficeMapHandle | null) => {
     inner.current = handle;
     if (handle && target.current) handle.animateToRegion(target.current);
-  };
+  }, []);
   return (
     <Suspense
       fallback={<View style={[styles.sea, { width: props.width, height: props.height }]} />}
