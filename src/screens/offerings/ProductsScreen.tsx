@@ -1,6 +1,11 @@
-import { Placeholder } from '@/screens/Placeholder';
 import type { ScreenComponentProps } from '@/shell/navigator';
 
-export function ProductsScreen({ navigator }: ScreenComponentProps<'Kestrova.ProductsScreen'>) {
-  return <Placeholder navigator={navigator} title="Products" />;
+import { CatalogTab } from './CatalogTab';
+import { productsTab } from './catalogTabs';
+
+export function ProductsScreen({
+  navigator,
+  products,
+}: ScreenComponentProps<'Kestrova.ProductsScreen'>) {
+  return <CatalogTab navigator={navigator} categories={products} config={productsTab} />;
 }

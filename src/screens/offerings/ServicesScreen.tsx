@@ -1,6 +1,11 @@
-import { Placeholder } from '@/screens/Placeholder';
 import type { ScreenComponentProps } from '@/shell/navigator';
 
-export function ServicesScreen({ navigator }: ScreenComponentProps<'Kestrova.ServicesScreen'>) {
-  return <Placeholder navigator={navigator} title="Services" />;
+import { CatalogTab } from './CatalogTab';
+import { servicesTab } from './catalogTabs';
+
+export function ServicesScreen({
+  navigator,
+  services,
+}: ScreenComponentProps<'Kestrova.ServicesScreen'>) {
+  return <CatalogTab navigator={navigator} categories={services} config={servicesTab} />;
 }

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { IndustryEntry } from '@/catalog/types';
+import { navigationRef } from '@/shell/AppNavigator';
+import { shippedCatalogs } from '@/shell/store';
+
+import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
+
+const { DeviceEventEmitter } = jest.requireActual('react-native');
+
+// Stand-in catalog with the shipped titles, until the content lands.
+const industries: IndustryEntry[] = [
+  'Mobile & Wireless',
+  'Healthcare',
+  'Education',
+  'Retail',
+  'Media & Entertainment',
+  'Finance',
+  'Advertising',
+  'Logistics',
+  'Gaming',
+  'Business Intelligence',
+  'IOT',
+  'Cloud Services',
+  'Blockchain',
+].map((title, id) => ({
+  id,
+  title,
+  scrollWidth: 0,
+  description: 'Text.',
+  advantage: ['One'],
+  features: ['One'],
+  portfolio: [],
+  caseStudy: [],
+}));
+
+const openIndustries = () => {
+  renderApp({ ...shippedCatalogs, industries });
+  fireEvent.press(tabButton('Industries'));
+};
+
+/** Lets animations run in frame-sized steps, as the device would, and their promises settle. */
+async function advance(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+}
+
+const industriesStack = () =>
+  (navigationRef.getRootState()?.routes[2]?.state?.routes ?? []).map((route) => route.name);
+
+const openedIndustry = () =>
+  (currentRoute()?.params as { props: { industry: IndustryEntry; industries: unknown } }).props;
+
+// A covered screen stays mounted but hidden from queries that a user's eye would make.
+const tileStyle = (index: number) =>
+  StyleSheet.flatten(
+    screen.getByTestId(`ind${index}`, { includeHiddenElements: true }).props.style,
+  );
+const allTiles = Array.from({ length: 12 }, (_, index) => index);
+const atRest = { opacity: 1, transform: [{ scale: 1 }] };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('a tile tap', () => {
+  it.each([
+    ['Mobile & Wireless', 0],
+    ['Gaming', 8],
+    ['Finance Sector', 5],
+    ['Retail Sector', 3],
+    ['Cloud Services', 11],
+    ['IOT', 10],
+  ])('"%s" bounces out, then opens the industry with id %i', async (caption, id) => {
+    openIndustries();
+    await advance(800);
+    fireEvent.press(screen.getByRole('button', { name: caption }));
+    await advance(400);
+    expect(industriesStack()).toEqual(['Kestrova.IndustryScreen']);
+    await advance(200);
+    expect(currentRoute()?.name).toBe('Kestrova.IndustryDetails');
+    expect(openedIndustry().industry).toBe(industries[id]);
+    expect(openedIndustry().industries).toBe(industries);
+  });
+
+  it.each([
+    [
+      'the same tile is tapped again',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Gaming' })),
+      8,
+    ],
+    [
+      'another tile is tapped',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Logistics' })),
+      7,
+    ],
+  ])('opens one screen only when %s mid-bounce', async (_case, interrupt, id) => {
+    openIndustries();
+    await advance(800);
+    fireEvent.press(screen.getByRole('button', { name: 'Gaming' }));
+    await advance(250);
+    interrupt();
+    await advance(1000);
+    expect(industriesStack()).toEqual(['Kestrova.IndustryScreen', 'Kestrova.IndustryDetails']);
+    expect(openedIndustry().industry).toBe(industries[id]);
+  });
+
+  it('opens nothing when the tab is left mid-bounce', async () => {
+    openIndustries();
+    await advance(800);
+    fireEvent.press(screen.getByRole('button', { name: 'Gaming' }));
+    await advance(250);
+    fireEvent.press(tabButton('Home'));
+    await advance(1000);
+    fireEvent.press(tabButton('Industries'));
+    await advance(1000);
+    expect(industriesStack()).toEqual(['Kestrova.IndustryScreen']);
+    expect(tileStyle(1)).toMatchObject(atRest);
+  });
+});
+
+describe('the bounce-in', () => {
+  it('brings back the tile that bounced out, with all the others, on the way back', async () => {
+    openIndustries();
+    await advance(800);
+    fireEvent.press(screen.getByRole('button', { name: 'Gaming' }));
+    await advance(600);
+    expect(tileStyle(1).opacity).toBe(0);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(currentRoute()?.name).toBe('Kestrova.IndustryScreen');
+    await advance(100);
+    for (const index of allTiles) expect(tileStyle(index).transform[0].scale).toBeLessThan(1);
+    await advance(800);
+    for (const index of allTiles) expect(tileStyle(index)).toMatchObject(atRest);
+  });
+
+  it('replays on every switch to the tab', async () => {
+    openIndustries();
+    await advance(900);
+    expect(tileStyle(0)).toMatchObject(atRest);
+    fireEvent.press(tabButton('Services'));
+    fireEvent.press(tabButton('Industries'));
+    await advance(100);
+    for (const index of allTiles) expect(tileStyle(index).transform[0].scale).toBeLessThan(1);
+    await advance(800);
+    for (const index of allTiles) expect(tileStyle(index)).toMatchObject(atRest);
+  });
+});
+
+describe('tile sizes', () => {
+  afterEach(() => {
+    Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 1 } });
+  });
+
+  it.each([
+    [360, 75, 35, 30],
+    [500, 75, 35, 30],
+    [600, 90, 65, 60],
+  ])(
+    'on a window %i wide: tiles %i high, icons %i (the cloud %i high)',
+    (width, height, icon, cloud) => {
+      Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
+      openIndustries();
+      const iconOf = (index: number) =>
+        StyleSheet.flatten(
+          (screen.getByTestId(`ind${index}`).children[0] as { props: { style: unknown } }).props
+            .style,
+        );
+      for (const caption of ['Gaming', 'Cloud Services']) {
+        expect(
+          StyleSheet.flatten(screen.getByRole('button', { name: caption }).props.style),
+        ).toMatchObject({ width: '31%', height });
+      }
+      expect(iconOf(1)).toMatchObject({ width: icon, height: icon });
+      expect(iconOf(10)).toMatchObject({ width: icon, height: cloud });
+    },
+  );
+});
