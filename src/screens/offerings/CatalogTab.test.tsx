@@ -94,7 +94,9 @@ afterEach(() => {
 
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-const props = () => (currentRoute()?.params as { props: Record<string, unknown> }).props;
+type PushedParams = { props: Record<string, unknown>; push: unknown };
+const params = () => currentRoute()?.params as unknown as PushedParams;
+const props = () => params().props;
 
 describe.each(tabsUnderTest)('the $tab tab', ({ tab, categories, captions }) => {
   const openTab = () => {
@@ -165,7 +167,7 @@ describe('opening an entry', () => {
       const record = services[panel].data[position];
       fireEvent.press(screen.getByRole('button', { name: record.name }));
       expect(currentRoute()?.name).toBe('Kestrova.ServiceDetail');
-      expect((currentRoute()?.params as { push: unknown }).push).toEqual({ title });
+      expect(params().push).toEqual({ title });
       expect(Object.keys(props()).sort()).toEqual(
         ['activePanel', 'selectedIndex', 'selectedService', 'serviceType', 'services'].sort(),
       );
@@ -188,7 +190,7 @@ describe('opening an entry', () => {
       const record = products[panel].data[position];
       fireEvent.press(screen.getByRole('button', { name: record.name }));
       expect(currentRoute()?.name).toBe('Kestrova.ProductDetail');
-      expect((currentRoute()?.params as { push: unknown }).push).toEqual({ title });
+      expect(params().push).toEqual({ title });
       expect(Object.keys(props()).sort()).toEqual(
         ['activePanel', 'productType', 'products', 'selectedIndex', 'selectedProduct'].sort(),
       );

@@ -53,7 +53,8 @@ const industriesStack = () =>
   (navigationRef.getRootState()?.routes[2]?.state?.routes ?? []).map((route) => route.name);
 
 const openedIndustry = () =>
-  (currentRoute()?.params as { props: { industry: IndustryEntry; industries: unknown } }).props;
+  (currentRoute()?.params as unknown as { props: { industry: IndustryEntry; industries: unknown } })
+    .props;
 
 // A covered screen stays mounted but hidden from queries that a user's eye would make.
 const tileStyle = (index: number) =>
@@ -167,11 +168,10 @@ describe('tile sizes', () => {
     (width, height, icon, cloud) => {
       Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
       openIndustries();
-      const iconOf = (index: number) =>
-        StyleSheet.flatten(
-          (screen.getByTestId(`ind${index}`).children[0] as { props: { style: unknown } }).props
-            .style,
-        );
+      const iconOf = (index: number) => {
+        const [icon] = screen.getByTestId(`ind${index}`).children;
+        return typeof icon === 'string' ? undefined : StyleSheet.flatten(icon.props.style);
+      };
       for (const caption of ['Gaming', 'Cloud Services']) {
         expect(
           StyleSheet.flatten(screen.getByRole('button', { name: caption }).props.style),
