@@ -1,6 +1,8 @@
-import { Placeholder } from '@/screens/Placeholder';
+import { aboutUs } from '@/catalog/companyPages';
 import type { ScreenComponentProps } from '@/shell/navigator';
 
+import { TextPage } from './TextPage';
+
 export function AboutUs({ navigator }: ScreenComponentProps<'Kestrova.AboutUs'>) {
-  return <Placeholder navigator={navigator} title="About Us" />;
+  return <TextPage navigator={navigator} title="About Us" blocks={aboutUs} />;
 }

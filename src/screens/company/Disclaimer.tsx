@@ -1,6 +1,16 @@
-import { Placeholder } from '@/screens/Placeholder';
+import { disclaimer } from '@/catalog/companyPages';
 import type { ScreenComponentProps } from '@/shell/navigator';
+import { fontSizes } from '@/theme';
+
+import { TextPage } from './TextPage';
 
 export function Disclaimer({ navigator }: ScreenComponentProps<'Kestrova.Disclaimer'>) {
-  return <Placeholder navigator={navigator} title="Disclaimer" />;
+  return (
+    <TextPage
+      navigator={navigator}
+      title="Disclaimer"
+      blocks={disclaimer}
+      headingSize={fontSizes.leadInHeading}
+    />
+  );
 }

@@ -1,6 +1,63 @@
-import { Placeholder } from '@/screens/Placeholder';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { CommonHeader } from '@/components/CommonHeader';
+import { Icon } from '@/components/Icon';
+import { useAppearEffect, useHardwareBack, type ScreenComponentProps } from '@/shell/navigator';
+import { colors, fontSizes } from '@/theme';
+
+import { menuRows } from './menuRows';
+
+const SLIDE_IN_MS = 800;
 
 export function MenuScreen({ navigator }: ScreenComponentProps<'Kestrova.MenuScreen'>) {
-  return <Placeholder navigator={navigator} title="More" />;
+  const rows = useRef<Animatable.View & View>(null);
+
+  useAppearEffect(() => {
+    rows.current?.slideInUp?.(SLIDE_IN_MS);
+  });
+  // The tab's root: back leads Home rather than out of the app.
+  useHardwareBack(() => {
+    navigator.switchToTab(0);
+    return true;
+  });
+
+  return (
+    <View style={styles.page}>
+      <CommonHeader navigator={navigator} title="More" />
+      <Animatable.View ref={rows} style={styles.rows}>
+        <ScrollView>
+          {menuRows.map((row) => (
+            <TouchableOpacity
+              key={row.target}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              onPress={() => navigator.push(row.target, {}, { title: row.title })}
+              style={styles.row}
+            >
+              <Image source={row.icon} style={styles.icon} alt="" />
+              <Text style={styles.label}>{row.label}</Text>
+              <Icon name="forward" size={22} color={colors.textMuted} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </Animatable.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  rows: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  icon: { width: 25, height: 25 },
+  label: { flex: 1, marginLeft: 15, color: colors.text, fontSize: fontSizes.row },
+});

@@ -1,6 +1,8 @@
-import { Placeholder } from '@/screens/Placeholder';
+import { privacyPolicy } from '@/catalog/companyPages';
 import type { ScreenComponentProps } from '@/shell/navigator';
 
+import { TextPage } from './TextPage';
+
 export function PrivacyPolicy({ navigator }: ScreenComponentProps<'Kestrova.PrivacyPolicy'>) {
-  return <Placeholder navigator={navigator} title="Privacy Policy" />;
+  return <TextPage navigator={navigator} title="Privacy Policy" blocks={privacyPolicy} />;
 }

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { navigationRef } from '@/shell/AppNavigator';
+import { liveHardwareBackListeners } from '@/shell/hardwareBack';
+
+import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const { DeviceEventEmitter } = jest.requireActual('react-native');
+const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+function advance(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 50) act(() => jest.advanceTimersByTime(50));
+}
+
+/** How far the menu's rows are still below their place. */
+function rowsOffset(): number {
+  let node = screen.getByRole('button', { name: 'About Us' }).parent;
+  while (node) {
+    const transform = [node.props.style]
+      .flat(Infinity)
+      .find((style) => style?.transform)?.transform;
+    if (transform) return transform[0].translateY;
+    node = node.parent;
+  }
+  throw new Error('the rows are not in a moving container');
+}
+
+function openMenu() {
+  renderApp();
+  fireEvent.press(tabButton('More'));
+  expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the More menu', () => {
+  it.each([
+    ['About Us', 'Kestrova.AboutUs', undefined],
+    ['Client Testimony', 'Kestrova.ClientTestimony', 'Client Testimonies'],
+    ['Our Global Presence', 'Kestrova.LocateUs', 'Our Offices'],
+    ['Privacy Policy', 'Kestrova.PrivacyPolicy', 'Privacy Policy'],
+    ['Disclaimer', 'Kestrova.Disclaimer', 'Disclaimer'],
+  ])('"%s" pushes %s titled %s onto the More tab', (label, id, title) => {
+    openMenu();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    const route = currentRoute();
+    expect(route?.name).toBe(id);
+    expect(route?.params).toEqual({ props: {}, push: { title } });
+    const tabsState = navigationRef.getRootState()!;
+    expect(tabsState.routes[tabsState.index].name).toBe('MoreTab');
+  });
+
+  it('sends the hardware back button Home and reports it handled', () => {
+    renderApp();
+    // Asked after the menu and before the navigator: it hears only a press the menu let through.
+    const later = jest.fn(() => false);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', later);
+    fireEvent.press(tabButton('More'));
+    expect(liveHardwareBackListeners()).toBe(1);
+    pressHardwareBack();
+    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+    expect(later).not.toHaveBeenCalled();
+    expect(liveHardwareBackListeners()).toBe(0);
+    subscription.remove();
+  });
+
+  it('sends its header back arrow Home, while a page’s arrow pops back to the menu', () => {
+    openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Disclaimer' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+  });
+
+  it('gives the hardware back button up under a page, which it then pops', () => {
+    openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    expect(liveHardwareBackListeners()).toBe(0);
+    pressHardwareBack();
+    expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+    expect(liveHardwareBackListeners()).toBe(1);
+  });
+
+  it('slides its rows up into place over 800 ms when first shown', () => {
+    openMenu();
+    expect(rowsOffset()).toBe(100);
+    advance(400);
+    expect(rowsOffset()).toBeGreaterThan(0);
+    expect(rowsOffset()).toBeLessThan(100);
+    advance(400);
+    expect(rowsOffset()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a page is popped by the hardware back button',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
+        advance(200);
+        pressHardwareBack();
+      },
+    ],
+    [
+      'its tab is selected again',
+      () => {
+        fireEvent.press(tabButton('Services'));
+        advance(200);
+        fireEvent.press(tabButton('More'));
+      },
+    ],
+  ])('slides its rows in again when %s', (_case, leaveAndReturn) => {
+    openMenu();
+    advance(800);
+    expect(rowsOffset()).toBe(0);
+    leaveAndReturn();
+    expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+    expect(rowsOffset()).toBe(100);
+    advance(800);
+    expect(rowsOffset()).toBe(0);
+  });
+});
