@@ -24,7 +24,8 @@ test('Home leads to its tabs, an industry and all clients', async ({ page, error
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'View All' }).click();
-  await expect(page.getByRole('heading', { name: 'Our Clients' })).toBeVisible();
+  // The page is named after the navigator title the strip pushes it with.
+  await expect(page).toHaveTitle(/Our Clients/);
   expect(errors).toEqual([]);
 });
 
