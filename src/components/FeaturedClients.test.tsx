@@ -1,35 +1,32 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { clientList } from '@/catalog/clients';
 import type { ClientRecord } from '@/catalog/types';
 
 import { pickFeaturedClients } from './featuredClients';
 import { currentRoute, renderApp } from '../../test/renderApp';
 
-// A register of seven, so that the strip's choice of positions shows.
-jest.mock('@/catalog/clients', () => ({
-  clientList: [
-    'Alder Freight',
-    'Brightwell Bank',
-    'Cobalt Play',
-    'Dunmore Health',
-    'Elm Retail',
-    'Fernhill Media',
-    'Gorse Learning',
-  ].map((name, index) => ({
-    name,
-    logo: { uri: `logo-${index}.png` },
-    description: '',
-    url: { website: '', ios: '', android: '' },
-    features: [],
-    highlights: [],
-    technologies: '',
-  })),
-}));
-
 // The pushed pages' icon font counts as loaded, or their back arrows redraw after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const register: readonly ClientRecord[] = jest.requireMock('@/catalog/clients').clientList;
+// A register of seven, so that the strip's choice of positions shows.
+const register: readonly ClientRecord[] = [
+  'Alder Freight',
+  'Brightwell Bank',
+  'Cobalt Play',
+  'Dunmore Health',
+  'Elm Retail',
+  'Fernhill Media',
+  'Gorse Learning',
+].map((name, index) => ({
+  name,
+  logo: { uri: `logo-${index}.png` },
+  description: '',
+  url: { website: '', ios: '', android: '' },
+  features: [],
+  highlights: [],
+  technologies: '',
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,29 +59,22 @@ describe('pickFeaturedClients', () => {
 });
 
 describe('the featured-client strip on Home', () => {
-  it('shows the heading and the five logos in order, each named for its client', () => {
+  const shown = [0, 1, 2, 3, 5].map((position) => clientList[position].name);
+
+  it('shows the heading and the register’s showcase logos, each named for its client', () => {
     renderApp();
     expect(screen.getByRole('header', { name: 'OUR PRESTIGIOUS CLIENT' })).toBeVisible();
-    const logos = [
-      'Alder Freight',
-      'Brightwell Bank',
-      'Cobalt Play',
-      'Dunmore Health',
-      'Fernhill Media',
-    ];
-    for (const name of logos) expect(screen.getByRole('button', { name })).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Elm Retail' })).toBeNull();
+    for (const name of shown) expect(screen.getByRole('button', { name })).toBeVisible();
+    expect(screen.queryByRole('button', { name: clientList[4].name })).toBeNull();
   });
 
   it('opens the fourth logo’s client page, titled with its name, without a back button', () => {
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Dunmore Health' }));
+    const { name } = clientList[3];
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(currentRoute()).toMatchObject({
       name: 'Kestrova.ClientDetails',
-      params: {
-        props: { clientName: register[3].name },
-        push: { title: 'Dunmore Health', backButtonHidden: true },
-      },
+      params: { props: { clientName: name }, push: { title: name, backButtonHidden: true } },
     });
   });
 
