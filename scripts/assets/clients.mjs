@@ -34,7 +34,7 @@ function registerNames() {
   return names;
 }
 
-/** Mirrors clientSlug in src/catalog/clientSlug.ts; the register's test holds the two together. */
+/** Mirrors slugOf in src/catalog/slug.ts; the register's test holds the two together. */
 function slug(name) {
   return name
     .normalize('NFKD')

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { checkRegister } from '@/catalog/checkRegister';
 import { clientList } from '@/catalog/clients';
-import { clientSlug } from '@/catalog/clientSlug';
+import { slugOf } from '@/catalog/slug';
 import type { ClientRecord } from '@/catalog/types';
 
 type Change = (record: ClientRecord, register: readonly ClientRecord[]) => Partial<ClientRecord>;
@@ -156,14 +156,14 @@ describe('checkRegister', () => {
   });
 });
 
-describe('clientSlug', () => {
+describe('slugOf', () => {
   it.each([
     ['Maple & Quill Books', 'maple-and-quill-books'],
     ['Sorrel Street Café', 'sorrel-street-cafe'],
     ['Alder & Lowe Solicitors', 'alder-and-lowe-solicitors'],
     ['  St. Oriel’s (North)  ', 'st-oriel-s-north'],
   ])('gives %j the slug %j', (name, slug) => {
-    expect(clientSlug(name)).toBe(slug);
+    expect(slugOf(name)).toBe(slug);
   });
 });
 
@@ -176,7 +176,7 @@ describe('client logos', () => {
 
   it('has one logo for each client, in a file named by the client’s slug', () => {
     expect(Object.fromEntries(entries.map(([, name, file]) => [name, file]))).toEqual(
-      Object.fromEntries(clientList.map((record) => [record.name, clientSlug(record.name)])),
+      Object.fromEntries(clientList.map((record) => [record.name, slugOf(record.name)])),
     );
     expect(entries).toHaveLength(clientList.length);
   });

@@ -1,4 +1,4 @@
-import { clientSlug } from '@/catalog/clientSlug';
+import { slugOf } from '@/catalog/slug';
 import type { ClientRecord } from '@/catalog/types';
 
 /** The register's shape: screens count on these numbers to meet every optional row. */
@@ -119,7 +119,7 @@ export function checkRegister(register: readonly ClientRecord[]): string[] {
     const earlier = firstIndex.get(record.name);
     if (earlier === undefined) firstIndex.set(record.name, index);
     else faults.push(`name is already used by record ${earlier}`);
-    const slug = clientSlug(record.name);
+    const slug = slugOf(record.name);
     const owner = slugOwner.get(slug);
     if (!slug) faults.push('name gives an empty address slug');
     else if (owner !== undefined && owner !== record.name) {

@@ -22,9 +22,6 @@ jest.mock('@/screens/company/ClientsPage', () => {
   };
 });
 
-// The back arrow's icon font counts as loaded, or it redraws after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const openMock = jest.mocked(open);
 
 /** On the More tab, a pushed screen under the given caption. */

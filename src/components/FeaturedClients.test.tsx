@@ -6,9 +6,6 @@ import type { ClientRecord } from '@/catalog/types';
 import { pickFeaturedClients } from './featuredClients';
 import { currentRoute, renderApp } from '../../test/renderApp';
 
-// The pushed pages' icon font counts as loaded, or their back arrows redraw after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // A register of seven, so that the strip's choice of positions shows.
 const register: readonly ClientRecord[] = [
   'Alder Freight',
