@@ -1,4 +1,21 @@
+import { cloudServices } from './services/cloudServices';
+import { digitalMarketing } from './services/digitalMarketing';
+import { ecommerce } from './services/ecommerce';
+import { enterpriseServices } from './services/enterpriseServices';
+import { lampTechnology } from './services/lampTechnology';
+import { microsoftTechnology } from './services/microsoftTechnology';
+import { mobile } from './services/mobile';
+import { nodejsMongodb } from './services/nodejsMongodb';
 import type { ServiceCategory } from './types';
 
-// Filled by the content work; until then the catalog is empty rather than invented.
-export const services: readonly ServiceCategory[] = [];
+// In id order: the Services tab's strip and the detail screen's overlay index categories by position.
+export const services: readonly ServiceCategory[] = [
+  ecommerce,
+  microsoftTechnology,
+  lampTechnology,
+  cloudServices,
+  mobile,
+  enterpriseServices,
+  nodejsMongodb,
+  digitalMarketing,
+];
