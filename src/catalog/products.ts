@@ -1,4 +1,11 @@
+import { enterpriseSolutions } from './products/enterpriseSolutions';
+import { marketplaceIntegration } from './products/marketplaceIntegration';
+import { retailSolutions } from './products/retailSolutions';
 import type { ProductCategory } from './types';
 
-// Filled by the content work; until then the catalog is empty rather than invented.
-export const products: readonly ProductCategory[] = [];
+// In id order: the Products tab's strip and the detail screen's overlay index categories by position.
+export const products: readonly ProductCategory[] = [
+  retailSolutions,
+  marketplaceIntegration,
+  enterpriseSolutions,
+];
