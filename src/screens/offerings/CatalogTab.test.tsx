@@ -1,59 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ProductCategory, ServiceCategory, ServiceEntry } from '@/catalog/types';
+import type { ServiceEntry } from '@/catalog/types';
 import { shippedCatalogs } from '@/shell/store';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const { DeviceEventEmitter } = jest.requireActual('react-native');
 
-// Stand-in catalogs with the shipped titles and category sizes, until the content lands.
-const entry = (name: string, serviceId: number): ServiceEntry => ({
-  serviceId,
-  name,
-  scrollWidth: 0,
-  description: 'Text.',
-  features: [],
-  advantages: [],
-  portfolio: [],
-  caseStudy: [],
-});
-const category = (id: number, title: string, size: number) => ({
-  id,
-  title,
-  data: Array.from({ length: size }, (_, index) => entry(`${title} item ${index}`, index)),
-});
-const services: ServiceCategory[] = [
-  ['Ecommerce', 5],
-  ['Microsoft Technology', 5],
-  ['Lamp Technology', 5],
-  ['Cloud Services', 4],
-  ['Mobile', 5],
-  ['Enterprise services', 5],
-  ['Nodejs & MongoDB', 5],
-  ['Digital Marketing', 4],
-].map(([title, size], id) => category(id, title as string, size as number));
-const products: ProductCategory[] = [
-  ['Retail Solutions', 6],
-  ['Marketplace Integration', 6],
-  ['Enterprise Solutions', 9],
-].map(([title, size], id) => {
-  const { data, ...rest } = category(id, title as string, size as number);
-  return {
-    ...rest,
-    data: data.map(({ name, serviceId }) => ({
-      productId: serviceId,
-      name,
-      scrollwidth: 0,
-      description: 'Text.',
-      features: [],
-      portfolio: [],
-      caseStudy: [],
-    })),
-  };
-});
-const catalogs = { ...shippedCatalogs, services, products };
+const { services, products } = shippedCatalogs;
 
 const tabsUnderTest = [
   {
@@ -92,6 +53,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The rows' leading space is part of what they show, so matching keeps it.
+const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
+
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 type PushedParams = { props: Record<string, unknown>; push: unknown };
@@ -100,7 +64,7 @@ const props = () => params().props;
 
 describe.each(tabsUnderTest)('the $tab tab', ({ tab, categories, captions }) => {
   const openTab = () => {
-    renderApp(catalogs);
+    renderApp();
     fireEvent.press(tabButton(tab));
   };
 
@@ -113,7 +77,7 @@ describe.each(tabsUnderTest)('the $tab tab', ({ tab, categories, captions }) => 
     });
     for (const name of rowNames(categories, active)) {
       expect(screen.getByRole('button', { name })).toBeVisible();
-      expect(screen.getByText(` ${name}`)).toBeVisible();
+      expect(screen.getByText(` ${name}`, exactly)).toBeVisible();
     }
   };
 
@@ -132,9 +96,8 @@ describe.each(tabsUnderTest)('the $tab tab', ({ tab, categories, captions }) => 
     }
     fireEvent.press(screen.getByRole('button', { name: captions[last] }));
     expectActive(last);
-    expect(screen.getAllByRole('button', { name: /item/ })).toHaveLength(
-      categories[last].data.length,
-    );
+    // Row texts are the only ones that open with a space.
+    expect(screen.getAllByText(/^ /, exactly)).toHaveLength(categories[last].data.length);
   });
 
   it('keeps the category across tab switches and a visit to a detail screen', () => {
@@ -161,7 +124,7 @@ describe('opening an entry', () => {
   ] as const)(
     '%s, "%s" (category %i), entry %i: pushed titled "%s"',
     (tab, caption, panel, position, title) => {
-      renderApp(catalogs);
+      renderApp();
       fireEvent.press(tabButton(tab));
       fireEvent.press(screen.getByRole('button', { name: caption }));
       const record = services[panel].data[position];
@@ -184,7 +147,7 @@ describe('opening an entry', () => {
   ] as const)(
     'Products, "%s" (category %i), entry %i: pushed titled "%s"',
     (caption, panel, position, title) => {
-      renderApp(catalogs);
+      renderApp();
       fireEvent.press(tabButton('Products'));
       fireEvent.press(screen.getByRole('button', { name: caption }));
       const record = products[panel].data[position];
@@ -202,9 +165,9 @@ describe('opening an entry', () => {
   );
 
   it('finds the tapped record by identity, not by an equal-looking neighbour', () => {
-    const twin = entry('Twin', 0);
+    const twin: ServiceEntry = { ...services[0].data[0], name: 'Twin' };
     const data = [twin, { ...twin }];
-    renderApp({ ...catalogs, services: [{ id: 0, title: 'Ecommerce', data }] });
+    renderApp({ ...shippedCatalogs, services: [{ id: 0, title: 'Ecommerce', data }] });
     fireEvent.press(tabButton('Services'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Twin' })[1]);
     expect(props().selectedService).toBe(data[1]);

@@ -82,18 +82,20 @@ export function CatalogTab<Category extends CatalogCategory>({
             );
           })}
         </ScrollView>
-        {ds.map((entry, index) => (
-          <Pressable
-            key={`${activePanel}.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={entry.name}
-            onPress={() => open(entry)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <Text style={styles.rowText}>{` ${entry.name}`}</Text>
-            <Icon name="forward" size={25} color={colors.textMuted} />
-          </Pressable>
-        ))}
+        <View accessibilityRole="list">
+          {ds.map((entry, index) => (
+            <Pressable
+              key={`${activePanel}.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry.name}
+              onPress={() => open(entry)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Text style={styles.rowText}>{` ${entry.name}`}</Text>
+              <Icon name="forward" size={25} color={colors.textMuted} />
+            </Pressable>
+          ))}
+        </View>
         <AwardsBanner />
         <QuoteBanner />
       </ScrollView>

@@ -9,34 +9,10 @@ import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const { DeviceEventEmitter } = jest.requireActual('react-native');
 
-// Stand-in catalog with the shipped titles, until the content lands.
-const industries: IndustryEntry[] = [
-  'Mobile & Wireless',
-  'Healthcare',
-  'Education',
-  'Retail',
-  'Media & Entertainment',
-  'Finance',
-  'Advertising',
-  'Logistics',
-  'Gaming',
-  'Business Intelligence',
-  'IOT',
-  'Cloud Services',
-  'Blockchain',
-].map((title, id) => ({
-  id,
-  title,
-  scrollWidth: 0,
-  description: 'Text.',
-  advantage: ['One'],
-  features: ['One'],
-  portfolio: [],
-  caseStudy: [],
-}));
+const { industries } = shippedCatalogs;
 
 const openIndustries = () => {
-  renderApp({ ...shippedCatalogs, industries });
+  renderApp();
   fireEvent.press(tabButton('Industries'));
 };
 
@@ -72,13 +48,13 @@ afterEach(() => {
 
 describe('a tile tap', () => {
   it.each([
-    ['Mobile & Wireless', 0],
-    ['Gaming', 8],
-    ['Finance Sector', 5],
-    ['Retail Sector', 3],
-    ['Cloud Services', 11],
-    ['IOT', 10],
-  ])('"%s" bounces out, then opens the industry with id %i', async (caption, id) => {
+    ['Mobile & Wireless', 0, 'Mobile & Wireless'],
+    ['Gaming', 8, 'Gaming'],
+    ['Finance Sector', 5, 'Finance'],
+    ['Retail Sector', 3, 'Retail'],
+    ['Cloud Services', 11, 'Cloud Services'],
+    ['IOT', 10, 'IOT'],
+  ])('"%s" bounces out, then opens the industry with id %i, "%s"', async (caption, id, title) => {
     openIndustries();
     await advance(800);
     fireEvent.press(screen.getByRole('button', { name: caption }));
@@ -87,6 +63,7 @@ describe('a tile tap', () => {
     await advance(200);
     expect(currentRoute()?.name).toBe('Kestrova.IndustryDetails');
     expect(openedIndustry().industry).toBe(industries[id]);
+    expect(openedIndustry().industry.title).toBe(title);
     expect(openedIndustry().industries).toBe(industries);
   });
 

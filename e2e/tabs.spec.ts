@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, tab, test } from './fixtures';
+
+const white = 'rgb(255, 255, 255)';
+const paleBlue = 'rgb(163, 206, 236)';
+
+const caption = (page: Page, text: string) =>
+  page.getByRole('button', { name: text, exact: true }).getByText(text, { exact: true });
+
+const entryRows = (page: Page) =>
+  page.getByRole('list').filter({ visible: true }).getByRole('button');
+
+async function expectHighlighted(page: Page, active: string, others: readonly string[]) {
+  await expect(caption(page, active)).toHaveCSS('color', white);
+  for (const text of others) await expect(caption(page, text)).toHaveCSS('color', paleBlue);
+}
+
+test('Services: a category, an entry and its detail, then back Home', async ({ page, errors }) => {
+  await openApp(page);
+  await tab(page, 'Services').click();
+  await expectHighlighted(page, 'Ecommerce', ['Lamp Technology', 'Node.js & MongoDB']);
+  await expect(entryRows(page)).toHaveCount(5);
+
+  await page.getByRole('button', { name: 'Lamp Technology', exact: true }).click();
+  await expectHighlighted(page, 'Lamp Technology', ['Ecommerce']);
+  const third = await entryRows(page).nth(2).getAttribute('aria-label');
+  await entryRows(page).nth(2).click();
+  await expect(page).toHaveURL(/\/services\/lamp-technology\/[^/]+$/);
+  await expect(page).toHaveTitle(/Lamp Technology/);
+  await expect(page.getByText(third ?? '', { exact: true }).filter({ visible: true })).toHaveCount(
+    1,
+  );
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/services$/);
+  await expectHighlighted(page, 'Lamp Technology', ['Ecommerce']);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Services').click();
+  await expectHighlighted(page, 'Lamp Technology', ['Ecommerce']);
+  expect(errors).toEqual([]);
+});
+
+test('Products: the last enterprise solution opens under the catalog title', async ({
+  page,
+  errors,
+}) => {
+  await openApp(page);
+  await tab(page, 'Products').click();
+  await expectHighlighted(page, 'Retail solutions', [
+    'Marketplace Integration',
+    'Enterprise Solutions',
+  ]);
+  await page.getByRole('button', { name: 'Enterprise Solutions', exact: true }).click();
+  await expect(entryRows(page)).toHaveCount(9);
+  await entryRows(page).last().click();
+  await expect(page).toHaveURL(/\/products\/enterprise-solutions\/[^/]+$/);
+  await expect(page).toHaveTitle(/Enterprise Solutions/);
+
+  await page.goBack();
+  await expectHighlighted(page, 'Enterprise Solutions', ['Retail solutions']);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('Industries: a tile bounces away, opens its industry and bounces back', async ({
+  page,
+  errors,
+}) => {
+  await openApp(page);
+  await tab(page, 'Industries').click();
+  const gaming = page.getByTestId('ind1').filter({ visible: true });
+  await expect(page.getByRole('button', { name: 'Retail Sector' })).toBeVisible();
+  // Let the bounce-in of the first appearance settle before tapping.
+  await page.waitForTimeout(900);
+  await page.getByRole('button', { name: 'Gaming' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/industries\/gaming$/);
+  await expect(page.getByRole('heading', { name: 'Gaming', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/industries$/);
+  await expect.poll(() => gaming.evaluate((tile) => getComputedStyle(tile).opacity)).toBe('1');
+  await expect(gaming).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test.describe('screenshots', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 600, height: 960 },
+  ]) {
+    test(`the three tabs at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      for (const label of ['Services', 'Industries', 'Products']) {
+        await tab(page, label).click();
+        await page.waitForTimeout(900);
+        await page.screenshot({
+          path: `test-results/tabs-${label.toLowerCase()}-${viewport.width}.png`,
+        });
+      }
+    });
+  }
+});
