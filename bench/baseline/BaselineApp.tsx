@@ -5,8 +5,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+
+// As in the app: hidden tabs leave the page.
+if (Platform.OS === 'web') enableScreens(true);
 
 const TAB_LABELS = ['Home', 'Services', 'Industries', 'Products', 'More'];
 const WIDTH = Dimensions.get('window').width;
@@ -53,9 +57,15 @@ function DetailScreen() {
 }
 
 function GridScreen() {
+  const navigation = useNavigation<{ goBack(): void }>();
   useEffect(() => markPainted('grid-painted'), []);
   return (
     <FlatList
+      ListHeaderComponent={
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text style={styles.link}>Back</Text>
+        </Pressable>
+      }
       testID="grid"
       data={BOXES}
       numColumns={2}

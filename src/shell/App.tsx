@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
@@ -9,6 +10,10 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { makeStore, type AppStore } from './store';
 import { WindowProvider } from './window';
+
+// In the browser the tab navigator keeps every visited tab drawn beneath the current one unless
+// screens are enabled: then a hidden tab is taken out of the page (and out of screen readers' reach).
+if (Platform.OS === 'web') enableScreens(true);
 
 // Built before any screen exists, and never changed.
 const shippedStore = makeStore();

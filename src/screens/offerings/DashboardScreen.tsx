@@ -13,6 +13,7 @@ import * as Animatable from 'react-native-animatable';
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { PagedCarousel } from '@/components/PagedCarousel';
 import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/shell/navigator';
+import { usePaintMark } from '@/shell/paintMark';
 import { useWindow } from '@/shell/window';
 import { colors, fontSizes } from '@/theme';
 
@@ -55,6 +56,7 @@ export function DashboardScreen({
 }: ScreenComponentProps<'Kestrova.DashboardScreen'>) {
   const window = useWindow();
   const sizes = dashboardSizes(window);
+  usePaintMark('home-painted');
   const tileViews = useRef<(Animatable.View | null)[]>([]);
   const bouncedIn = useRef(false);
 
