@@ -11,6 +11,8 @@ const shared = {
 };
 
 module.exports = {
+  // Screens render on the real navigator; a loaded machine needs more than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { App } from '@/shell/App';
 import { navigationRef } from '@/shell/AppNavigator';
@@ -7,10 +8,14 @@ import type { PushOptions, ScreenProps } from '@/shell/navigationTypes';
 import type { PushableId } from '@/shell/screenIds';
 import { makeStore, shippedCatalogs, type Catalogs } from '@/shell/store';
 
-/** Renders the whole app, with the real navigator and a store over the given catalogs. */
-export function renderApp(catalogs: Catalogs = shippedCatalogs) {
+/**
+ * Renders the whole app, with the real navigator and a store over the given catalogs; `strict`
+ * renders it as React's strict mode does, mounting every effect twice.
+ */
+export function renderApp(catalogs: Catalogs = shippedCatalogs, { strict = false } = {}) {
   const store = makeStore(catalogs);
-  const view = render(<App store={store} withAddresses={false} />);
+  const app = <App store={store} withAddresses={false} />;
+  const view = render(strict ? <StrictMode>{app}</StrictMode> : app);
   return { store, ...view };
 }
 

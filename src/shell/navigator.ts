@@ -56,22 +56,34 @@ export function useAppearEffect(effect: () => void | (() => void)) {
     let cleanup: (() => void) | null = null;
     const show = () => {
       if (cleanup) return;
+      live.shown += 1;
       cleanup = appear() ?? (() => {});
     };
     const hide = () => {
       const pending = cleanup;
+      if (!pending) return;
       cleanup = null;
-      pending?.();
+      live.shown -= 1;
+      pending();
     };
+    live.listening += 1;
     if (navigation.isFocused()) show();
     const unsubscribeFocus = navigation.addListener('focus', show);
     const unsubscribeBlur = navigation.addListener('blur', hide);
     return () => {
+      live.listening -= 1;
       unsubscribeFocus();
       unsubscribeBlur();
       hide();
     };
   }, [navigation]);
+}
+
+const live = { listening: 0, shown: 0 };
+
+/** Screens listening for their visibility, and appear effects not yet cleaned up; leak tests count them. */
+export function liveVisibilitySubscriptions(): Readonly<typeof live> {
+  return { ...live };
 }
 
 /** Takes the hardware back button while the screen is shown and gives it back when it is not. */

@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { industries } from '@/catalog/industries';
+import { products } from '@/catalog/products';
+import { services } from '@/catalog/services';
+import { liveHardwareBackListeners } from '@/shell/hardwareBack';
+import { liveVisibilitySubscriptions } from '@/shell/navigator';
+import type { PushableId } from '@/shell/screenIds';
+
+import { pushScreen, renderApp, tabButton } from './renderApp';
+
+const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+
+// Every screen that listens to the navigator or the back button, opened and left again.
+const pushed: [PushableId, object][] = [
+  [
+    'Kestrova.ServiceDetail',
+    {
+      selectedService: services[0].data[0],
+      services,
+      serviceType: services[0].data,
+      selectedIndex: 0,
+      activePanel: 0,
+    },
+  ],
+  [
+    'Kestrova.ProductDetail',
+    {
+      selectedProduct: products[0].data[0],
+      products,
+      productType: products[0].data,
+      selectedIndex: 0,
+      activePanel: 0,
+    },
+  ],
+  ['Kestrova.IndustryDetails', { industry: industries[0], industries }],
+  ['Kestrova.ClientTestimony', {}],
+  ['Kestrova.LocateUs', {}],
+];
+
+// The animation library still uses a legacy lifecycle, which strict mode reports on every mount.
+const consoleError = console.error;
+beforeAll(() =>
+  jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+    if (!String(message).includes('UNSAFE_componentWillReceiveProps'))
+      consoleError(message, ...rest);
+  }),
+);
+afterAll(() => jest.restoreAllMocks());
+
+describe.each([false, true])(
+  'leaving a screen leaves nothing subscribed (strict mode: %s)',
+  (strict) => {
+    it('holds the back button only on the tab shown, and only while it is shown', () => {
+      renderApp(undefined, { strict });
+      expect(liveHardwareBackListeners()).toBe(0);
+      for (const label of ['Services', 'Industries', 'Products', 'More'] as const) {
+        fireEvent.press(tabButton(label));
+        expect(liveHardwareBackListeners()).toBe(1);
+      }
+      fireEvent.press(tabButton('Home'));
+      expect(liveHardwareBackListeners()).toBe(0);
+    });
+
+    it.each(pushed)('%s gives back everything it took when popped', (id, props) => {
+      renderApp(undefined, { strict });
+      fireEvent.press(tabButton('More'));
+      const before = { back: liveHardwareBackListeners(), ...liveVisibilitySubscriptions() };
+      pushScreen(id, props as never);
+      back();
+      expect({ back: liveHardwareBackListeners(), ...liveVisibilitySubscriptions() }).toEqual(
+        before,
+      );
+    });
+  },
+);
