@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { industries } from '@/catalog/industries';
 import { products } from '@/catalog/products';
@@ -62,12 +62,14 @@ describe.each([false, true])(
       expect(liveHardwareBackListeners()).toBe(0);
     });
 
-    it.each(pushed)('%s gives back everything it took when popped', (id, props) => {
+    it.each(pushed)('%s gives back everything it took when popped', async (id, props) => {
       renderApp(undefined, { strict });
       fireEvent.press(tabButton('More'));
       const before = { back: liveHardwareBackListeners(), ...liveVisibilitySubscriptions() };
       pushScreen(id, props as never);
       back();
+      // Let the tab bar finish sliding back in before counting.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect({ back: liveHardwareBackListeners(), ...liveVisibilitySubscriptions() }).toEqual(
         before,
       );
