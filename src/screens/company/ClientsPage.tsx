@@ -1,6 +1,74 @@
-import { Placeholder } from '@/screens/Placeholder';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export function ClientsPage({ navigator }: ScreenComponentProps<'Kestrova.ClientsPage'>) {
-  return <Placeholder navigator={navigator} title="Clients" />;
+import type { ClientRecord } from '@/catalog/types';
+import { CommonHeader } from '@/components/CommonHeader';
+import type { ScreenComponentProps } from '@/shell/navigator';
+import { ScreenIds } from '@/shell/screenIds';
+import { useWindow } from '@/shell/window';
+import { colors } from '@/theme';
+
+import { ClientTile } from './ClientTile';
+import { clientTileSize, rowHeight } from './clientTileSize';
+
+const COLUMNS = 2;
+
+export function ClientsPage({
+  navigator,
+  title,
+  clients,
+}: ScreenComponentProps<'Kestrova.ClientsPage'>) {
+  const window = useWindow();
+  const tile = useMemo(() => clientTileSize(window.width), [window.width]);
+  const row = rowHeight(tile);
+
+  const goToClientDetails = useCallback(
+    (client: ClientRecord) => {
+      navigator.push(
+        ScreenIds.ClientDetails,
+        { clientName: client.name },
+        { title: client.name, backButtonHidden: true },
+      );
+    },
+    [navigator],
+  );
+
+  const renderTile = useCallback<ListRenderItem<ClientRecord>>(
+    ({ item }) => <ClientTile client={item} size={tile} onOpen={goToClientDetails} />,
+    [tile, goToClientDetails],
+  );
+
+  // With several columns the list lays out rows, and the index it asks about is a row's.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ClientRecord> | null | undefined, index: number) => ({
+      length: row,
+      offset: row * index,
+      index,
+    }),
+    [row],
+  );
+
+  return (
+    <View style={styles.page}>
+      <CommonHeader navigator={navigator} title={title} />
+      <FlatList
+        testID="client-grid"
+        data={clients}
+        keyExtractor={(client) => client.name}
+        renderItem={renderTile}
+        numColumns={COLUMNS}
+        getItemLayout={getItemLayout}
+        initialNumToRender={Math.ceil(window.height / row)}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+        contentContainerStyle={styles.grid}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  grid: { paddingHorizontal: 4, paddingBottom: 10 },
+});

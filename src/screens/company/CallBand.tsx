@@ -1,0 +1,47 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { openLinkDirectly } from '@/shell/links';
+import { contactPhone } from '@/shell/settings';
+import { colors, fontSizes } from '@/theme';
+
+/** The closing call to action: dials the firm straight away, without asking the phone first. */
+export function CallBand() {
+  return (
+    <View style={styles.band}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>WE&apos;RE ALWAYS HAPPY TO HELP</Text>
+        <Text style={styles.subtitle}>Get in Touch With Us Today!</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="CALL NOW"
+        onPress={() => openLinkDirectly(`tel:${contactPhone}`)}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>CALL NOW</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    paddingVertical: 18,
+    paddingHorizontal: 15,
+    backgroundColor: colors.callBand,
+  },
+  texts: { flex: 1, marginRight: 10 },
+  title: { color: colors.onCallBand, fontSize: fontSizes.callBandTitle, fontWeight: '700' },
+  subtitle: { marginTop: 4, color: colors.onCallBand, fontSize: fontSizes.caption },
+  button: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: colors.surface,
+  },
+  buttonText: { color: colors.callBand, fontSize: fontSizes.body, fontWeight: '700' },
+});

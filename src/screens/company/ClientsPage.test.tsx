@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { clientList } from '@/catalog/clients';
+import { showAlert } from '@/shell/linkOpener';
+import { shippedCatalogs } from '@/shell/store';
+
+import { clientTileSize } from './clientTileSize';
+import { currentRoute, pushScreen, renderApp } from '../../../test/renderApp';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/shell/linkOpener', () => ({
+  canOpen: jest.fn(async () => true),
+  open: jest.fn(async () => undefined),
+  showAlert: jest.fn(),
+}));
+
+const initialWindow = Dimensions.get('window');
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  Dimensions.set({ window: initialWindow });
+});
+
+function openClients(title = 'Portfolio') {
+  renderApp();
+  pushScreen('Kestrova.ClientsPage', { title }, { title, animation: 'slide-up' });
+}
+
+const names = new Set(clientList.map((client) => client.name));
+
+/** The tiles laid out now, in screen order, by the client names they are announced with. */
+const shownTiles = () =>
+  screen
+    .getByTestId('client-grid')
+    .findAll((node) => typeof node.type === 'string' && names.has(node.props.accessibilityLabel))
+    .map((node) => node.props.accessibilityLabel as string);
+
+describe('the clients page', () => {
+  it.each([
+    [390, 844, 185, 80.43],
+    [600, 960, 290, 126.09],
+  ])('in a window %i × %i lays out tiles %i × %d, two to a row', (width, height, w, h) => {
+    Dimensions.set({ window: { ...initialWindow, width, height } });
+    openClients();
+    const tile = StyleSheet.flatten(
+      screen.getByRole('button', { name: clientList[0].name }).props.style,
+    );
+    expect(tile.width).toBe(w);
+    expect(tile.height).toBeCloseTo(h, 2);
+    // Two tiles with their margins and the grid's sides fill the width exactly.
+    expect(2 * (tile.width + 2 * tile.margin) + 8).toBe(width);
+  });
+
+  it.each(['Portfolio', 'Our Clients'])('carries the caption "%s" and pops back Home', (title) => {
+    openClients(title);
+    expect(screen.getByRole('header', { name: title })).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+  });
+
+  it('opens a client with a page, titled with its name and without a back button', () => {
+    openClients();
+    const { name } = clientList[1];
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(currentRoute()).toMatchObject({
+      name: 'Kestrova.ClientDetails',
+      params: { props: { clientName: name }, push: { title: name, backButtonHidden: true } },
+    });
+  });
+
+  it('shows a logo-only client as a named image that opens nothing and says nothing', () => {
+    const [full, logoOnly] = [clientList[0], clientList[clientList.length - 1]];
+    renderApp({ ...shippedCatalogs, clientList: [full, logoOnly] });
+    pushScreen('Kestrova.ClientsPage', { title: 'Our Clients' });
+    expect(screen.queryByRole('button', { name: logoOnly.name })).toBeNull();
+    fireEvent.press(screen.getByRole('image', { name: logoOnly.name }));
+    act(() => jest.advanceTimersByTime(50));
+    expect(currentRoute()?.name).toBe('Kestrova.ClientsPage');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('lays out only about a screenful at first, and every tile in register order on scrolling', () => {
+    openClients();
+    const first = shownTiles();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(clientList.length);
+    const list = screen.getByTestId('client-grid');
+    const seen = new Set(first);
+    const { height, width } = initialWindow;
+    const total = Math.ceil(clientList.length / 2) * (clientTileSize(width).height + 6);
+    fireEvent(list, 'contentSizeChange', width, total);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    for (let y = 0; y <= total; y += height / 2) {
+      act(() => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width, height: total },
+            layoutMeasurement: { width, height },
+          },
+        });
+      });
+      for (let step = 0; step < 10; step += 1) act(() => jest.advanceTimersByTime(50));
+      for (const name of shownTiles()) seen.add(name);
+    }
+    expect(seen.size).toBe(181);
+    expect([...seen]).toEqual(clientList.map((client) => client.name));
+  });
+});

@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import type { TestimonyEntry } from '@/catalog/types';
+import { useAppearEffect } from '@/shell/navigator';
+import { colors, fontSizes } from '@/theme';
+
+const BOUNCE_MS = 1500;
+
+export type CardSide = 'left' | 'right';
+
+type Props = { entry: TestimonyEntry; side: CardSide };
+
+/** One testimony; it bounces in from its side each time the page is about to appear. */
+export function TestimonyCard({ entry, side }: Props) {
+  const card = useRef<Animatable.View & View>(null);
+  useAppearEffect(() => {
+    if (side === 'left') card.current?.bounceInLeft?.(BOUNCE_MS);
+    else card.current?.bounceInRight?.(BOUNCE_MS);
+  });
+  return (
+    <Animatable.View ref={card} style={styles.card}>
+      <View style={styles.person}>
+        <Image source={entry.photo} style={styles.photo} alt="" />
+        <View style={styles.who}>
+          <Text style={styles.name}>{entry.name}</Text>
+          <Text style={styles.role}>{entry.role}</Text>
+        </View>
+      </View>
+      <Text style={styles.quote}>{entry.quote}</Text>
+    </Animatable.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 5,
+    marginHorizontal: 8,
+    padding: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  photo: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  who: { flex: 1, marginLeft: 12 },
+  name: { color: colors.accent, fontSize: fontSizes.row, fontWeight: '500' },
+  role: { marginTop: 2, color: colors.textMuted, fontSize: fontSizes.caption },
+  quote: {
+    marginTop: 10,
+    color: colors.text,
+    fontSize: fontSizes.body,
+    lineHeight: 21,
+    textAlign: 'justify',
+  },
+});
