@@ -59,7 +59,7 @@ describe('checkOfferings', () => {
         draft.services[2].data[3].scrollWidth = 350;
       },
       [
-        `${service(2, 3)}: scrollWidth is 350, Part 2.1 gives 532`,
+        `${service(2, 3)}: scrollWidth is 350, the catalog layout gives 532`,
         `${service(2, 3)}: scrollWidth 350 is not above the previous 356`,
       ],
     ],
@@ -69,7 +69,7 @@ describe('checkOfferings', () => {
         draft.industries[0].scrollWidth = 10;
       },
       [
-        `${industry(0)}: scrollWidth is 10, Part 2.1 gives 0`,
+        `${industry(0)}: scrollWidth is 10, the catalog layout gives 0`,
         `${industry(0)}: the first scrollWidth must be 0, not 10`,
       ],
     ],
@@ -117,7 +117,7 @@ describe('checkOfferings', () => {
       [
         `${service(0, 0)}.portfolio[4] ("Millstream Brewery "): no client record has exactly this name`,
         // Millstream is still named under PHP Web Development, so the stray copy counts apart.
-        'all catalogs: 67 different clients named by portfolios, Part 2.1 gives 66',
+        'all catalogs: 67 different clients named by portfolios, the catalog layout gives 66',
       ],
     ],
     [
@@ -145,7 +145,7 @@ describe('checkOfferings', () => {
       },
       [
         `${product(0, 0)}.portfolio[0] ("${logoOnly.name}"): names a logo-only client record, which has no page to open`,
-        'all catalogs: 67 different clients named by portfolios, Part 2.1 gives 66',
+        'all catalogs: 67 different clients named by portfolios, the catalog layout gives 66',
       ],
     ],
     [
@@ -200,8 +200,8 @@ describe('checkOfferings', () => {
         draft.services[0].data[1].portfolio = [{ ...draft.services[0].data[0].portfolio[0] }];
       },
       [
-        `${service(0, 1)}: portfolio must be empty (Part 2.1) but holds 1 item`,
-        'all catalogs: 206 portfolio items, Part 2.1 gives 205',
+        `${service(0, 1)}: portfolio must be empty but holds 1 item`,
+        'all catalogs: 206 portfolio items, the catalog layout gives 205',
       ],
     ],
     [
@@ -209,7 +209,7 @@ describe('checkOfferings', () => {
       (draft) => {
         draft.products[0].data[0].features = [];
       },
-      [`${product(0, 0)}: features is empty, but Part 2.1 gives it content`],
+      [`${product(0, 0)}: features is empty, but the catalog layout gives it content`],
     ],
     [
       'three case studies instead of four',
@@ -218,7 +218,7 @@ describe('checkOfferings', () => {
       },
       [
         `${service(1, 3)}: caseStudy holds 3 links, it must hold 0 or 4`,
-        'all catalogs: 223 case-study links, Part 2.1 gives 224',
+        'all catalogs: 223 case-study links, the catalog layout gives 224',
       ],
     ],
     [
@@ -226,14 +226,14 @@ describe('checkOfferings', () => {
       (draft) => {
         draft.industries[2].advantage = draft.industries[2].advantage.slice(0, 2);
       },
-      [`${industry(2)}: advantage holds 2 texts, Part 2.1 allows 3 to 11`],
+      [`${industry(2)}: advantage holds 2 texts, the catalog layout allows 3 to 11`],
     ],
     [
       'too many service features',
       (draft) => {
         draft.services[0].data[0].features = Array.from({ length: 17 }, (_, i) => `Feature ${i}`);
       },
-      [`${service(0, 0)}: features holds 17 texts, Part 2.1 allows 0 to 16`],
+      [`${service(0, 0)}: features holds 17 texts, the catalog layout allows 0 to 16`],
     ],
     [
       'a service name of five words',
@@ -303,7 +303,7 @@ describe('checkOfferings', () => {
       (draft) => {
         draft.products[2].data.pop();
       },
-      ['products[2] ("Enterprise Solutions"): 8 entries, Part 2.1 gives 9'],
+      ['products[2] ("Enterprise Solutions"): 8 entries, the catalog layout gives 9'],
     ],
     [
       'an industry beyond the table',
@@ -311,8 +311,8 @@ describe('checkOfferings', () => {
         draft.industries.push({ ...copy(draft.industries[12]), id: 13, scrollWidth: 1400 });
       },
       [
-        'industries: 14 records, Part 2.1 gives 13',
-        'industries[13] ("Blockchain"): is not in the tables of Part 2.1',
+        'industries: 14 records, the catalog layout gives 13',
+        'industries[13] ("Blockchain"): is not in the catalog layout',
       ],
     ],
     [
@@ -321,10 +321,10 @@ describe('checkOfferings', () => {
         draft.services.pop();
       },
       [
-        'services: 7 categories, Part 2.1 gives 8',
-        'all catalogs: 193 portfolio items, Part 2.1 gives 205',
-        'all catalogs: 61 different clients named by portfolios, Part 2.1 gives 66',
-        'all catalogs: 212 case-study links, Part 2.1 gives 224',
+        'services: 7 categories, the catalog layout gives 8',
+        'all catalogs: 193 portfolio items, the catalog layout gives 205',
+        'all catalogs: 61 different clients named by portfolios, the catalog layout gives 66',
+        'all catalogs: 212 case-study links, the catalog layout gives 224',
       ],
     ],
   ])('fails %s', (_, edit, expected) => {

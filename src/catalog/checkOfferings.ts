@@ -16,12 +16,12 @@ export type OfferingCatalogs = Readonly<{
 
 type ListField = 'features' | 'advantages' | 'advantage' | 'portfolio' | 'caseStudy';
 
-/** A row of the tables of Part 2.1: the record's offset, then the lists that must be empty. */
+/** A row of the catalog layout: the record's offset, then the lists that must be empty. */
 type Row = readonly [offset: number, ...empty: ListField[]];
 
 type CategoryRows = Readonly<{ title: string; entries: readonly Row[] }>;
 
-// The tables of Part 2.1. The screens index records by position and scroll their strips to
+// The catalog layout: what the screens were built for. The screens index records by position and scroll their strips to
 // these offsets, so they are data to match exactly, not limits.
 const serviceTable: readonly CategoryRows[] = [
   {
@@ -146,7 +146,7 @@ const industryLists: Readonly<Partial<Record<ListField, Length>>> = {
   caseStudy: caseStudyLength,
 };
 
-/** Across the three catalogs (Part 2.1). */
+/** Across the three catalogs. */
 const offeringTotals = { portfolioItems: 205, portfolioClients: 66, caseStudyLinks: 224 };
 
 /** Case studies live on the firm's own site, one page per study, named by a lower-case slug. */
@@ -161,7 +161,7 @@ type Shape = Readonly<{
   idField: string;
   offsetField: string;
   nameField: string;
-  /** The exact title of Part 2.1, or the limits of a free name; undefined past the tables. */
+  /** The exact title the layout gives, or the limits of a free name; undefined past the tables. */
   name: Readonly<{ exactly: string } | { maxChars: number; maxWords: number }> | undefined;
   maxParagraphs: number;
   lists: Readonly<Partial<Record<ListField, Length>>>;
@@ -179,7 +179,7 @@ type Tally = {
 type Context = Readonly<{ register: readonly ClientRecord[]; tally: Tally; messages: string[] }>;
 
 /**
- * Checks the three offering catalogs against Part 2.1 and the client register of Part 2.2, and
+ * Checks the three offering catalogs against their layout and the client register, and
  * returns one message per broken rule, each naming the record and the rule; an empty list means
  * the content is valid. The screens rely on these rules without checking them at run time.
  */
@@ -283,11 +283,11 @@ function checkCount(
   messages: string[],
 ) {
   if (count !== expected) {
-    messages.push(`${label}: ${count} ${what}, Part 2.1 gives ${expected}`);
+    messages.push(`${label}: ${count} ${what}, the catalog layout gives ${expected}`);
   }
 }
 
-/** Rule 3 of Part 2.1: in each list the offsets start at 0 and strictly increase. */
+/** in each list the offsets start at 0 and strictly increase. */
 function checkOffsets(records: readonly object[], shapes: readonly Shape[], messages: string[]) {
   const offsets = records.map((record, i) => field(record, shapes[i].offsetField));
   offsets.forEach((offset, i) => {
@@ -315,14 +315,14 @@ function checkEntry(entry: object, shape: Shape, row: Row | undefined, context: 
     fail(`${shape.idField} ${String(id)} does not equal its position ${shape.position}`);
   }
   if (row === undefined) {
-    fail('is not in the tables of Part 2.1');
+    fail('is not in the catalog layout');
   }
 
   const offset = field(entry, shape.offsetField);
   if (!Number.isInteger(offset)) {
     fail(`${shape.offsetField} must be an integer, not ${String(offset)}`);
   } else if (row !== undefined && offset !== row[0]) {
-    fail(`${shape.offsetField} is ${String(offset)}, Part 2.1 gives ${row[0]}`);
+    fail(`${shape.offsetField} is ${String(offset)}, the catalog layout gives ${row[0]}`);
   }
 
   checkName(field(entry, shape.nameField), shape, fail);
@@ -338,13 +338,13 @@ function checkEntry(entry: object, shape: Shape, row: Row | undefined, context: 
     const unit = name === 'portfolio' ? 'item' : name === 'caseStudy' ? 'link' : 'text';
     const holds = `${list.length} ${unit}${list.length === 1 ? '' : 's'}`;
     if (row !== undefined && empty.has(name) && list.length > 0) {
-      fail(`${name} must be empty (Part 2.1) but holds ${holds}`);
+      fail(`${name} must be empty but holds ${holds}`);
     } else if (row !== undefined && !empty.has(name) && list.length === 0) {
-      fail(`${name} is empty, but Part 2.1 gives it content`);
+      fail(`${name} is empty, but the catalog layout gives it content`);
     } else if (length.only !== undefined && !length.only.includes(list.length)) {
       fail(`${name} holds ${holds}, it must hold ${length.only.join(' or ')}`);
     } else if (list.length < length.min || list.length > length.max) {
-      fail(`${name} holds ${holds}, Part 2.1 allows ${length.min} to ${length.max}`);
+      fail(`${name} holds ${holds}, the catalog layout allows ${length.min} to ${length.max}`);
     }
     if (name === 'portfolio') {
       checkPortfolio(list as PortfolioItem[], shape.label, context);
@@ -422,14 +422,14 @@ function checkTexts(list: readonly unknown[], label: string, messages: string[])
   });
 }
 
-/** Rule 4 of Part 2.1: a tap on the logo opens the client's page by this very name. */
+/** a tap on the logo opens the client's page by this very name. */
 function checkPortfolio(items: readonly PortfolioItem[], entryLabel: string, context: Context) {
   const { messages, tally } = context;
   items.forEach((item, i) => {
     const label = `${entryLabel}.portfolio[${i}] (${quote(item.name)})`;
     tally.portfolioItems += 1;
     tally.clients.add(item.name);
-    // The client page takes the first record of exactly this name (Part 2.2).
+    // The client page takes the first record of exactly this name.
     const client = context.register.find((record) => record.name === item.name);
     if (client === undefined) {
       messages.push(`${label}: no client record has exactly this name`);
@@ -445,7 +445,7 @@ function checkPortfolio(items: readonly PortfolioItem[], entryLabel: string, con
   });
 }
 
-/** Rule 5 of Part 2.1: each link opens a case-study page of the firm's site, one page per link. */
+/** Each link opens a case-study page of the firm's site, one page per link. */
 function checkCaseStudies(links: readonly CaseStudyLink[], entryLabel: string, context: Context) {
   const { messages, tally } = context;
   links.forEach((link, i) => {
