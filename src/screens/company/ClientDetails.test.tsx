@@ -20,6 +20,13 @@ const mockedCanOpen = jest.mocked(canOpen);
 const mockedOpen = jest.mocked(open);
 const mockedAlert = jest.mocked(showAlert);
 
+// Home's and the menu's entrance animations run on timers; they are let run out inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   mockedCanOpen.mockReset().mockResolvedValue(true);
   mockedOpen.mockReset().mockResolvedValue(undefined);

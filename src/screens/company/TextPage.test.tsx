@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { aboutUs, disclaimer, privacyPolicy } from '@/catalog/companyPages';
@@ -8,6 +8,13 @@ import { Icon } from '@/components/Icon';
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Home's and the menu's entrance animations run on timers; they are let run out inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function openPage(row: string) {
   renderApp();
