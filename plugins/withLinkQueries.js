@@ -9,6 +9,7 @@ module.exports = function withLinkQueries(config) {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest.queries = [
+      ...(manifest.queries ?? []),
       {
         intent: SCHEMES.map((scheme) => ({
           action: [{ $: { 'android:name': ACTIONS[scheme] ?? 'android.intent.action.VIEW' } }],
