@@ -12,7 +12,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -70,7 +70,9 @@ function routeComponent(id: ScreenId): ComponentType {
         {route.params?.notFound ? (
           <NotFoundNotice onDismiss={() => navigation.setParams({ notFound: false } as never)} />
         ) : null}
-        <Screen {...route.params?.props} {...slices} navigator={navigator} />
+        <Suspense fallback={null}>
+          <Screen {...route.params?.props} {...slices} navigator={navigator} />
+        </Suspense>
       </ErrorBoundary>
     );
   }

@@ -1,26 +1,29 @@
 // Every identifier the navigator knows, in registration order, with what it draws, the store
-// slices it is connected to, and its own navigation-bar options.
+// slices it is connected to, and its own navigation-bar options. The tab roots are drawn at once;
+// the pushed screens may arrive later (in the browser they are chunks of their own).
 import type { ComponentType } from 'react';
 
 import { DashboardHeader } from '@/components/DashboardHeader';
-import { AboutUs } from '@/screens/company/AboutUs';
-import { ClientDetails } from '@/screens/company/ClientDetails';
-import { ClientsPage } from '@/screens/company/ClientsPage';
-import { ClientTestimony } from '@/screens/company/ClientTestimony';
-import { Disclaimer } from '@/screens/company/Disclaimer';
-import { LocateUs } from '@/screens/company/LocateUs';
 import { MenuScreen } from '@/screens/company/MenuScreen';
-import { PrivacyPolicy } from '@/screens/company/PrivacyPolicy';
 import { DashboardScreen } from '@/screens/offerings/DashboardScreen';
-import { IndustryDetails } from '@/screens/offerings/IndustryDetails';
 import { IndustryScreen } from '@/screens/offerings/IndustryScreen';
-import { ProductDetail } from '@/screens/offerings/ProductDetail';
 import { ProductsScreen } from '@/screens/offerings/ProductsScreen';
-import { ServiceDetail } from '@/screens/offerings/ServiceDetail';
 import { ServicesScreen } from '@/screens/offerings/ServicesScreen';
 
 import type { StoreProps, StoreScreenId } from './navigationTypes';
 import type { ScreenComponentProps } from './navigator';
+import {
+  AboutUs,
+  ClientDetails,
+  ClientsPage,
+  ClientTestimony,
+  Disclaimer,
+  IndustryDetails,
+  LocateUs,
+  PrivacyPolicy,
+  ProductDetail,
+  ServiceDetail,
+} from './pushableScreens';
 import { ScreenIds, type RegisteredId, type ScreenId } from './screenIds';
 import type { RootState } from './store';
 

@@ -1,0 +1,41 @@
+// In the browser the screens that only a push opens, with the libraries only they use (gestures,
+// the carousel and its animation runtime, the map), are chunks of their own: Home is drawn without
+// them, and each is fetched the first time it is opened. The navigator draws them inside Suspense.
+import { lazy, type ComponentType } from 'react';
+
+function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  return lazy(() => load().then((component) => ({ default: component })));
+}
+
+export const AboutUs = lazyScreen(() =>
+  import('@/screens/company/AboutUs').then((module) => module.AboutUs),
+);
+export const ClientDetails = lazyScreen(() =>
+  import('@/screens/company/ClientDetails').then((module) => module.ClientDetails),
+);
+export const ClientsPage = lazyScreen(() =>
+  import('@/screens/company/ClientsPage').then((module) => module.ClientsPage),
+);
+export const ClientTestimony = lazyScreen(() =>
+  import('@/screens/company/ClientTestimony').then((module) => module.ClientTestimony),
+);
+export const Disclaimer = lazyScreen(() =>
+  import('@/screens/company/Disclaimer').then((module) => module.Disclaimer),
+);
+export const LocateUs = lazyScreen(() =>
+  import('@/screens/company/LocateUs').then((module) => module.LocateUs),
+);
+export const PrivacyPolicy = lazyScreen(() =>
+  import('@/screens/company/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+);
+export const IndustryDetails = lazyScreen(() =>
+  import('@/screens/offerings/IndustryDetails').then((module) => module.IndustryDetails),
+);
+export const ProductDetail = lazyScreen(() =>
+  import('@/screens/offerings/ProductDetail').then((module) => module.ProductDetail),
+);
+export const ServiceDetail = lazyScreen(() =>
+  import('@/screens/offerings/ServiceDetail').then((module) => module.ServiceDetail),
+);
