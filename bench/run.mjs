@@ -4,6 +4,7 @@
 // Figures are reported against their budgets; nothing here fails a build.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -54,15 +55,36 @@ function exportWeb(target) {
   });
 }
 
-function serve(target) {
+/** The wanted port when it is free, else one the system picks: a server left over elsewhere on the
+ * usual port would otherwise serve another build, or make the benchmark wait for ever. */
+function freePort(wanted) {
+  const probe = (port) =>
+    new Promise((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(null));
+      server.listen(port, '127.0.0.1', () => {
+        const { port: bound } = server.address();
+        server.close(() => resolve(bound));
+      });
+    });
+  return probe(wanted).then((port) => port ?? probe(0));
+}
+
+async function serve(target) {
+  const wanted = target.port;
+  target.port = await freePort(wanted);
+  if (target.port !== wanted) console.log(`Port ${wanted} is taken; serving on ${target.port}`);
   const child = spawn(
     'node',
     [path.join(root, 'scripts', 'serve.mjs'), target.dir, '--port', String(target.port)],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    { stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  return new Promise((resolve) => child.stdout.once('data', () => resolve(child)));
+  return new Promise((resolve, reject) => {
+    child.stdout.once('data', () => resolve(child));
+    child.once('exit', (code) =>
+      reject(new Error(`the server for ${target.dir} stopped (${code})`)),
+    );
+  });
 }
 
 function filesUnder(dir) {
