@@ -2,75 +2,92 @@ import type { Page } from '@playwright/test';
 
 import { expect, tab, test } from './fixtures';
 
-/** The strip entry written in white: the record on screen. */
-async function shownEntry(page: Page) {
-  return page.evaluate(() => {
-    const white = 'rgb(255, 255, 255)';
-    const labels = [...document.querySelectorAll('button[aria-label]')].filter((button) => {
-      const text = button.querySelector('div');
-      return (
-        text && getComputedStyle(text).color === white && button.getBoundingClientRect().top < 200
-      );
-    });
-    return labels.map((button) => button.getAttribute('aria-label'));
-  });
-}
+/** The strip label announced as the one on screen; screens further down the stack are hidden. */
+const shownEntry = (page: Page) => page.locator('button[aria-current="true"]:visible');
 
-/** The strip's labels in order. */
-async function stripLabels(page: Page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('button[aria-label]')]
-      .filter((button) => {
-        const top = button.getBoundingClientRect().top;
-        return top > 40 && top < 120 && button.querySelector('div[dir]');
-      })
-      .map((button) => button.getAttribute('aria-label')),
-  );
-}
-
-/** A fast horizontal drag over the content, as a finger flicks it. */
+/**
+ * A finger flicking the content sideways, over the description, clear of any button. The events
+ * carry their own times, a frame apart, so a busy machine cannot slow the flick below a fling.
+ */
 async function swipe(page: Page, direction: 'left' | 'right') {
-  const size = page.viewportSize()!;
-  const y = 260;
-  const start = direction === 'left' ? size.width - 40 : 40;
-  const step = direction === 'left' ? -50 : 50;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 5; i += 1) await page.mouse.move(start + i * step, y);
-  await page.mouse.up();
+  const { width } = page.viewportSize()!;
+  const y = 150;
+  const from = direction === 'left' ? width - 40 : 40;
+  const step = direction === 'left' ? -60 : 60;
+  const start = Date.now() / 1000;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', frame: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from + frame * step, y }],
+      timestamp: start + frame * 0.016,
+    });
+  await touch('touchStart', 0);
+  for (let frame = 1; frame <= 5; frame += 1) await touch('touchMove', frame);
+  await touch('touchEnd', 5);
+  await cdp.detach();
 }
 
-for (const { name, address, title } of [
-  { name: 'service', address: '/services/2/2', title: 'Lamp Technology' },
-  { name: 'product', address: '/products/2/1', title: 'Enterprise Solutions' },
-]) {
-  test(`${name} detail: swipe through the category and pick one from the overlay`, async ({
-    page,
-  }) => {
-    await page.goto(address);
-    const toggle = page.getByRole('button', { name: `${title}, choose a category` });
-    await expect(toggle).toBeVisible();
-    const labels = await stripLabels(page);
-    const [first] = await shownEntry(page);
-    const position = labels.indexOf(first);
+test('service detail: from the Services tab into a category, swiped through, then the overlay', async ({
+  page,
+}) => {
+  await page.goto('/services');
+  await expect(shownEntry(page)).toHaveAccessibleName('Ecommerce');
+  await page.getByRole('button', { name: 'Lamp Technology' }).click();
+  await expect(shownEntry(page)).toHaveAccessibleName('Lamp Technology');
+  await page.getByRole('button', { name: 'WordPress Development' }).click();
 
-    await swipe(page, 'left');
-    await expect.poll(() => shownEntry(page)).toEqual([labels[(position + 1) % labels.length]]);
-    await swipe(page, 'right');
-    await expect.poll(() => shownEntry(page)).toEqual([first]);
+  const toggle = page.getByRole('button', { name: 'Lamp Technology, choose a category' });
+  await expect(toggle).toBeVisible();
+  await expect(shownEntry(page)).toHaveAccessibleName('WordPress Development');
+  await expect(shownEntry(page).getByText('WordPress Development')).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  // Case studies but no portfolio.
+  await expect(page.getByRole('heading', { name: 'Case Study' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Our Portfolio' })).toHaveCount(0);
 
-    await toggle.click();
-    await expect(tab(page, 'Home')).toBeHidden();
-    await page.getByRole('menuitem', { name: title }).click();
-    await expect(tab(page, 'Home')).toBeVisible();
-    await expect.poll(() => shownEntry(page)).toEqual([labels[0]]);
+  await swipe(page, 'left');
+  await expect(shownEntry(page)).toHaveAccessibleName('Symfony API Development');
+  await swipe(page, 'right');
+  await expect(shownEntry(page)).toHaveAccessibleName('WordPress Development');
 
-    await page.getByRole('button', { name: 'Read More' }).click();
-    await expect(page.getByRole('button', { name: 'Read Less' })).toBeVisible();
-    await swipe(page, 'left');
-    await expect(page.getByRole('button', { name: 'Read Less' })).toBeVisible();
-  });
-}
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await expect(tab(page, 'Home')).toBeHidden();
+  await page.getByRole('menuitem', { name: 'Lamp Technology' }).click();
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(shownEntry(page)).toHaveAccessibleName('PHP Web Development');
+
+  await page.getByRole('button', { name: 'Read More' }).click();
+  await swipe(page, 'left');
+  await expect(shownEntry(page)).toHaveAccessibleName('Laravel Applications');
+  await expect(page.getByRole('button', { name: 'Read Less' })).toBeVisible();
+});
+
+test('product detail: wraps from the last of the category to the first and changes category', async ({
+  page,
+}) => {
+  await page.goto('/products/2/8');
+  const toggle = page.getByRole('button', { name: 'Enterprise Solutions, choose a category' });
+  await expect(toggle).toBeVisible();
+  await expect(shownEntry(page)).toHaveAccessibleName('Expense Claims');
+
+  await swipe(page, 'left');
+  await expect(shownEntry(page)).toHaveAccessibleName('HR & Payroll');
+  await swipe(page, 'right');
+  await expect(shownEntry(page)).toHaveAccessibleName('Expense Claims');
+
+  await toggle.click();
+  await page.getByRole('menuitem', { name: 'Retail Solutions' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Retail Solutions, choose a category' }),
+  ).toBeVisible();
+  await expect(shownEntry(page)).toHaveAccessibleName('Multi-Store Point of Sale');
+  await expect(page.getByRole('heading', { name: 'Features' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Advantages' })).toHaveCount(0);
+});
 
 test('industry detail: wraps from the last industry to the first and follows it in the header', async ({
   page,
@@ -79,10 +96,18 @@ test('industry detail: wraps from the last industry to the first and follows it 
   await expect(page.getByRole('heading', { name: 'Cloud Services' })).toBeVisible();
   await swipe(page, 'left');
   await expect(page.getByRole('heading', { name: 'Blockchain' })).toBeVisible();
+  await expect(shownEntry(page)).toHaveAccessibleName('Blockchain');
   await swipe(page, 'left');
   await expect(page.getByRole('heading', { name: 'Mobile & Wireless' })).toBeVisible();
   await swipe(page, 'right');
   await expect(page.getByRole('heading', { name: 'Blockchain' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Features' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Advantages' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Advantages' }).click();
+  await expect(page.getByRole('tab', { name: 'Advantages' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await swipe(page, 'right');
+  await expect(page.getByRole('heading', { name: 'Cloud Services' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Advantages', selected: true })).toBeVisible();
 });

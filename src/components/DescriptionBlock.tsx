@@ -14,6 +14,11 @@ type Props = {
 
 const COLLAPSED_LINES = 4;
 const EXPANDED_LINES = 100;
+const PADDING_TOP = 10;
+const LINE_HEIGHT = 20;
+// Collapsed, the link's background reaches up to the top of the last line shown and right to the
+// edge, so no halves of the words it covers peek out around it.
+const LAST_LINE_TOP = PADDING_TOP + (COLLAPSED_LINES - 1) * LINE_HEIGHT;
 
 /** A text cut to four lines, with a link that lets it run to its full length and back. */
 export function DescriptionBlock({ text, collapsed, onToggle, collapsedHeight, linkRight }: Props) {
@@ -32,7 +37,7 @@ export function DescriptionBlock({ text, collapsed, onToggle, collapsedHeight, l
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onToggle}
-        style={[styles.link, { right: linkRight }]}
+        style={[styles.link, { paddingRight: linkRight }, collapsed && styles.linkCollapsed]}
       >
         <Text style={styles.linkText}>{label}</Text>
       </TouchableOpacity>
@@ -43,15 +48,16 @@ export function DescriptionBlock({ text, collapsed, onToggle, collapsedHeight, l
 const styles = StyleSheet.create({
   block: {
     overflow: 'hidden',
-    paddingTop: 10,
+    paddingTop: PADDING_TOP,
     paddingHorizontal: 15,
     backgroundColor: colors.page,
   },
   // Collapsed, the link covers the end of the fourth line; expanded, it gets a line of its own.
   expanded: { paddingBottom: 34 },
-  text: { color: colors.text, fontSize: fontSizes.body, lineHeight: 20 },
+  text: { color: colors.text, fontSize: fontSizes.body, lineHeight: LINE_HEIGHT },
   link: {
     position: 'absolute',
+    right: 0,
     bottom: 10,
     minHeight: 24,
     minWidth: 24,
@@ -59,5 +65,6 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     backgroundColor: colors.page,
   },
+  linkCollapsed: { top: LAST_LINE_TOP },
   linkText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -46,7 +46,7 @@ export function FeatureBox({
                 key={each.label}
                 accessibilityRole="tab"
                 accessibilityLabel={each.label}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => onSelect(index)}
                 style={[styles.tab, isSelected ? styles.tabSelected : styles.tabIdle]}
               >

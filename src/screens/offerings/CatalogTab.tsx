@@ -9,6 +9,7 @@ import { useHardwareBack, type Navigator } from '@/shell/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import type { CatalogCategory, CatalogTabConfig, EntryOf } from './catalogTabs';
+import { shownEntryProps } from './detail/shownEntry';
 
 type Props<Category extends CatalogCategory> = {
   navigator: Navigator;
@@ -71,7 +72,7 @@ export function CatalogTab<Category extends CatalogCategory>({
                 key={caption}
                 accessibilityRole="button"
                 accessibilityLabel={caption}
-                accessibilityState={{ selected }}
+                {...shownEntryProps(selected)}
                 onPress={() => setSelection(select(categories, index))}
                 style={({ pressed }) => [styles.caption, pressed && styles.pressed]}
               >

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { Icon } from '@/components/Icon';
 import { colors, fontSizes } from '@/theme';
 
+import { shownEntryProps } from './shownEntry';
+
 type Category = Readonly<{ id: number; title: string }>;
 
 type Props = {
@@ -35,7 +37,7 @@ export function CategoryOverlay({ categories, current, panelHeight, onChoose, on
               key={category.id}
               accessibilityRole="menuitem"
               accessibilityLabel={category.title}
-              accessibilityState={{ selected: category.id === current }}
+              {...shownEntryProps(category.id === current)}
               onPress={() => onChoose(category.id)}
               style={styles.row}
             >

@@ -28,7 +28,7 @@ export function DetailHeader({ title, open, onBack, onToggle }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${title}, choose a category`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.toggle}
       >
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 55,
     backgroundColor: colors.header,
-    boxShadow: '0 2px 3px rgba(0,0,0,0.18)',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
     zIndex: 1,
   },
   back: { width: 40, minHeight: 40, marginLeft: 12, justifyContent: 'center' },

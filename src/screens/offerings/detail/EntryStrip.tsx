@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors, fontSizes } from '@/theme';
 
+import { shownEntryProps } from './shownEntry';
+
 type Props = {
   labels: readonly string[];
   /** The position of the shown record. */
@@ -30,7 +32,7 @@ export function EntryStrip({ labels, selected, onSelect, stripRef, onContentSize
             key={position}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            {...shownEntryProps(isSelected)}
             onPress={() => onSelect(position)}
             style={styles.item}
           >

@@ -6,7 +6,7 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -75,10 +75,14 @@ export function SwipeContent({ onSwipe, children }: Props) {
   useEffect(() => flings.listen(onFling), [flings]);
 
   return (
-    <ScrollView ref={scrollRef} style={styles.scroll}>
-      {/* pan-y keeps vertical scrolling alive on touch screens. */}
+    <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.fill}>
+      {/* pan-y keeps vertical scrolling alive on touch screens. The flings are caught on a view
+          that stays put and fills the area: the content slides away during a fade, and the next
+          swipe must not miss it. */}
       <GestureDetector gesture={flings.gesture} touchAction="pan-y">
-        <Animatable.View ref={viewRef}>{children}</Animatable.View>
+        <View collapsable={false} style={styles.fill}>
+          <Animatable.View ref={viewRef}>{children}</Animatable.View>
+        </View>
       </GestureDetector>
     </ScrollView>
   );
@@ -86,4 +90,5 @@ export function SwipeContent({ onSwipe, children }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  fill: { flexGrow: 1 },
 });

@@ -1,94 +1,106 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import type { ProductCategory, ServiceCategory } from '@/catalog/types';
 import { navigationRef } from '@/shell/AppNavigator';
 import { canOpen, open, showAlert } from '@/shell/linkOpener';
+import { shippedCatalogs } from '@/shell/store';
 
-import {
-  fixtureCase,
-  fixtureClient,
-  fixtureIndustries,
-  fixtureProducts,
-  fixtureServices,
-} from './testFixtures';
 import { currentRoute, pushScreen, renderApp } from '../../../../test/renderApp';
 
 jest.mock('@/shell/linkOpener');
 
+const { services, products, industries } = shippedCatalogs;
+
 type Kind = {
   name: string;
-  /** Pushes the screen on the record at `position` of the first list. */
+  /** Pushes the screen on the record at `position` of the list it opens on. */
   open(position: number): void;
   labels: readonly string[];
   offsets: readonly number[];
+  /** A record of that list with clients and case studies. */
+  withClients: number;
+  portfolio(position: number): readonly { name: string }[];
+  caseStudies(position: number): readonly { title: string; url: string }[];
   /** The header's title, as a user finds it. */
   title(text: string): unknown;
-  hasOverlay: boolean;
+  route: string;
 };
 
-const serviceData = fixtureServices[0].data;
-const productData = fixtureProducts[0].data;
+const openService = (categories: readonly ServiceCategory[], panel: number, position: number) =>
+  pushScreen('Kestrova.ServiceDetail', {
+    selectedService: categories[panel].data[position],
+    services: categories,
+    serviceType: categories[panel].data,
+    selectedIndex: position,
+    activePanel: panel,
+  });
+
+const openProduct = (categories: readonly ProductCategory[], panel: number, position: number) =>
+  pushScreen('Kestrova.ProductDetail', {
+    selectedProduct: categories[panel].data[position],
+    products: categories,
+    productType: categories[panel].data,
+    selectedIndex: position,
+    activePanel: panel,
+  });
+
+const categoryTitle = (text: string) =>
+  screen.getByRole('button', { name: `${text}, choose a category` });
+
+// Lamp Technology and Enterprise Solutions: the lists the Parts' own examples open on.
+const lamp = services[2].data;
+const enterprise = products[2].data;
 
 const service: Kind = {
   name: 'service detail',
-  open: (position) =>
-    pushScreen('Kestrova.ServiceDetail', {
-      selectedService: serviceData[position],
-      services: fixtureServices,
-      serviceType: serviceData,
-      selectedIndex: position,
-      activePanel: 0,
-    }),
-  labels: serviceData.map((entry) => entry.name),
-  offsets: serviceData.map((entry) => entry.scrollWidth),
-  title: (text) => screen.getByRole('button', { name: `${text}, choose a category` }),
-  hasOverlay: true,
+  open: (position) => openService(services, 2, position),
+  labels: lamp.map((entry) => entry.name),
+  offsets: lamp.map((entry) => entry.scrollWidth),
+  withClients: 0,
+  portfolio: (position) => lamp[position].portfolio,
+  caseStudies: (position) => lamp[position].caseStudy,
+  title: categoryTitle,
+  route: 'Kestrova.ServiceDetail',
 };
 
 const product: Kind = {
   name: 'product detail',
-  open: (position) =>
-    pushScreen('Kestrova.ProductDetail', {
-      selectedProduct: productData[position],
-      products: fixtureProducts,
-      productType: productData,
-      selectedIndex: position,
-      activePanel: 0,
-    }),
-  labels: productData.map((entry) => entry.name),
-  offsets: productData.map((entry) => entry.scrollwidth),
-  title: (text) => screen.getByRole('button', { name: `${text}, choose a category` }),
-  hasOverlay: true,
+  open: (position) => openProduct(products, 2, position),
+  labels: enterprise.map((entry) => entry.name),
+  offsets: enterprise.map((entry) => entry.scrollwidth),
+  withClients: 0,
+  portfolio: (position) => enterprise[position].portfolio,
+  caseStudies: (position) => enterprise[position].caseStudy,
+  title: categoryTitle,
+  route: 'Kestrova.ProductDetail',
 };
 
 const industry: Kind = {
   name: 'industry detail',
   open: (position) =>
-    pushScreen('Kestrova.IndustryDetails', {
-      industry: fixtureIndustries[position],
-      industries: fixtureIndustries,
-    }),
-  labels: fixtureIndustries.map((entry) => entry.title),
-  offsets: fixtureIndustries.map((entry) => entry.scrollWidth),
+    pushScreen('Kestrova.IndustryDetails', { industry: industries[position], industries }),
+  labels: industries.map((entry) => entry.title),
+  offsets: industries.map((entry) => entry.scrollWidth),
+  withClients: 11,
+  portfolio: (position) => industries[position].portfolio,
+  caseStudies: (position) => industries[position].caseStudy,
   title: (text) => screen.getByRole('header', { name: text }),
-  hasOverlay: false,
+  route: 'Kestrova.IndustryDetails',
 };
-
-const kinds = [service, product, industry];
 
 // Every ScrollView of the test renderer shares one mocked scrollTo; the strip asks for an x.
 const scrollCalls = () =>
   (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.map(
     ([target]) => target as { x?: number; y?: number },
   );
-const stripOffsets = () => scrollCalls().flatMap((target) => ('x' in target ? [target.x] : []));
+const lastStripOffset = () =>
+  scrollCalls()
+    .flatMap((target) => ('x' in target ? [target.x] : []))
+    .at(-1);
 const contentBackToTop = () => scrollCalls().filter((target) => !('x' in target)).length;
-const lastStripOffset = () => stripOffsets().at(-1);
-
-const firstTitle = (kind: Kind) =>
-  kind === product ? fixtureProducts[0].title : fixtureServices[0].title;
 
 /** The fades started on the content, in order (other screens' entrance animations left out). */
 const animations = () =>
@@ -108,7 +120,12 @@ async function advance(ms: number) {
   }
 }
 
+/** The strip entry announced as the one on screen. */
 const shown = () => screen.getByRole('button', { selected: true, name: /.+/ });
+const labelColour = (label: string) =>
+  StyleSheet.flatten(
+    within(screen.getByRole('button', { name: label })).getByText(label).props.style,
+  ).color;
 const hardwareBack = () =>
   act(() => {
     jest.requireActual('react-native').DeviceEventEmitter.emit('hardwareBackPress');
@@ -127,19 +144,60 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe.each(kinds)('$name', (kind) => {
-  const last = kind.labels.length - 1;
+describe('opening', () => {
+  it.each([
+    {
+      kind: service,
+      position: 2,
+      title: 'Lamp Technology',
+      count: 5,
+      offset: 356,
+      // Advantages only, and case studies without a portfolio.
+      shows: ['Advantages', 'Case Study'],
+      drops: ['Features', 'Our Portfolio'],
+    },
+    {
+      kind: product,
+      position: 1,
+      title: 'Enterprise Solutions',
+      count: 9,
+      offset: 123,
+      shows: ['Features'],
+      drops: ['Our Portfolio', 'Case Study'],
+    },
+    {
+      kind: industry,
+      position: 8,
+      title: 'Gaming',
+      count: 13,
+      offset: 879,
+      shows: [],
+      drops: ['Our Portfolio', 'Case Study'],
+    },
+  ])(
+    '$kind.name on "$title", entry $position: its strip of $count at $offset, its own blocks',
+    ({ kind, position, title, count, offset, shows, drops }) => {
+      renderApp();
+      kind.open(position);
+      expect(kind.title(title)).toBeTruthy();
+      expect(kind.labels).toHaveLength(count);
+      kind.labels.forEach((label, index) =>
+        expect(labelColour(label)).toBe(index === position ? '#fff' : '#a3ceec'),
+      );
+      expect(shown()).toHaveAccessibleName(kind.labels[position]);
+      expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+      expect(lastStripOffset()).toBe(offset);
+      expect(screen.getByRole('button', { name: 'Read More' })).toBeTruthy();
+      for (const heading of shows)
+        expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+      for (const heading of drops)
+        expect(screen.queryByRole('header', { name: heading })).toBeNull();
+    },
+  );
+});
 
-  it('opens on the pushed record, highlighted in the strip, which is scrolled to it', () => {
-    renderApp();
-    kind.open(1);
-    for (const label of kind.labels)
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    expect(shown()).toHaveAccessibleName(kind.labels[1]);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-    expect(lastStripOffset()).toBe(kind.offsets[1]);
-    expect(kind.title(kind === industry ? kind.labels[1] : firstTitle(kind))).toBeTruthy();
-  });
+describe.each([service, product, industry])('$name', (kind) => {
+  const last = kind.labels.length - 1;
 
   it('shows a tapped strip entry at once, keeping the content where it was', () => {
     renderApp();
@@ -197,54 +255,66 @@ describe.each(kinds)('$name', (kind) => {
   });
 
   it('opens a portfolio client on its page, and scrolls the strip again on coming back', () => {
+    const [client] = kind.portfolio(kind.withClients);
     renderApp();
-    kind.open(2);
+    kind.open(kind.withClients);
     expect(screen.getByRole('header', { name: 'Our Portfolio' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: fixtureClient.name }));
+    fireEvent.press(screen.getByRole('button', { name: client.name }));
     expect(currentRoute()?.name).toBe('Kestrova.ClientDetails');
     expect(currentRoute()?.params).toEqual({
-      props: { clientName: fixtureClient.name },
-      push: { title: fixtureClient.name, backButtonHidden: true },
+      props: { clientName: client.name },
+      push: { title: client.name, backButtonHidden: true },
     });
     (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
     act(() => navigationRef.goBack());
-    expect(lastStripOffset()).toBe(kind.offsets[2]);
-  });
-
-  it('drops the portfolio and case studies of a record without them', () => {
-    renderApp();
-    kind.open(1);
-    expect(screen.queryByText('Our Portfolio')).toBeNull();
-    expect(screen.queryByText('Case Study')).toBeNull();
-    expect(screen.queryByRole('button', { name: fixtureClient.name })).toBeNull();
+    expect(lastStripOffset()).toBe(kind.offsets[kind.withClients]);
   });
 
   it.each([
     ['opens the link', true, null],
-    ['says it cannot', false, `Can't handle url: ${fixtureCase.url}`],
+    ['says it cannot', false, "Can't handle url: "],
     ['reports a failure', 'fails', 'An error occurred'],
   ] as const)('on a case study the phone %s', async (_what, answer, alert) => {
+    const [link] = kind.caseStudies(kind.withClients);
     if (answer === 'fails') jest.mocked(canOpen).mockRejectedValue(new Error('no opener'));
     else jest.mocked(canOpen).mockResolvedValue(answer);
     jest.mocked(open).mockResolvedValue(undefined);
     renderApp();
-    kind.open(0);
+    kind.open(kind.withClients);
     expect(screen.getByRole('header', { name: 'Case Study' })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: fixtureCase.title })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: link.title })));
     if (alert) {
-      expect(showAlert).toHaveBeenCalledWith(alert);
+      expect(showAlert).toHaveBeenCalledWith(answer === false ? alert + link.url : alert);
       expect(open).not.toHaveBeenCalled();
     } else {
-      expect(open).toHaveBeenCalledWith(fixtureCase.url);
+      expect(open).toHaveBeenCalledWith(link.url);
       expect(showAlert).not.toHaveBeenCalled();
     }
   });
 });
 
-describe.each([service, product])('$name overlay', (kind) => {
-  const categories = kind === product ? fixtureProducts : fixtureServices;
-  const openOverlay = () =>
-    fireEvent.press(kind.title(categories[0].title) as Parameters<typeof fireEvent.press>[0]);
+/** A category of one entry, which the catalogs do not have. */
+const lone = <Category extends { data: readonly unknown[] }>(category: Category) => [
+  { ...category, id: 0, data: category.data.slice(0, 1) },
+];
+
+const overlayKinds = [
+  {
+    kind: service,
+    categories: services,
+    openLone: () => openService(lone(services[2]), 0, 0),
+  },
+  {
+    kind: product,
+    categories: products,
+    openLone: () => openProduct(lone(products[2]), 0, 0),
+  },
+];
+
+describe.each(overlayKinds)('$kind.name overlay', ({ kind, categories, openLone }) => {
+  const current = categories[2];
+  const other = categories[0];
+  const openOverlay = () => fireEvent.press(categoryTitle(current.title));
 
   it('opens from the title, hiding the tab bar, and lists every category', () => {
     renderApp();
@@ -252,11 +322,11 @@ describe.each([service, product])('$name overlay', (kind) => {
     expect(tabBarShown()).toBe(true);
     openOverlay();
     expect(tabBarShown()).toBe(false);
-    for (const category of categories) {
-      expect(screen.getByRole('menuitem', { name: category.title })).toBeTruthy();
-    }
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(
+      categories.map((category) => category.title),
+    );
     openOverlay();
-    expect(screen.queryByRole('menuitem', { name: categories[1].title })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: other.title })).toBeNull();
     expect(tabBarShown()).toBe(true);
   });
 
@@ -272,11 +342,9 @@ describe.each([service, product])('$name overlay', (kind) => {
     kind.open(0);
     openOverlay();
     close();
-    expect(screen.queryByRole('menuitem', { name: categories[1].title })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: other.title })).toBeNull();
     expect(tabBarShown()).toBe(true);
-    expect(currentRoute()?.name).toBe(
-      kind === product ? 'Kestrova.ProductDetail' : 'Kestrova.ServiceDetail',
-    );
+    expect(currentRoute()?.name).toBe(kind.route);
     hardwareBack();
     expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
   });
@@ -285,25 +353,24 @@ describe.each([service, product])('$name overlay', (kind) => {
     renderApp();
     kind.open(2);
     openOverlay();
-    fireEvent.press(screen.getByRole('menuitem', { name: categories[0].title }));
+    fireEvent.press(screen.getByRole('menuitem', { name: current.title }));
     expect(shown()).toHaveAccessibleName(kind.labels[0]);
     expect(lastStripOffset()).toBe(0);
     expect(tabBarShown()).toBe(true);
 
     openOverlay();
-    fireEvent.press(screen.getByRole('menuitem', { name: categories[1].title }));
-    expect(kind.title(categories[1].title)).toBeTruthy();
-    expect(shown()).toHaveAccessibleName(categories[1].data[0].name);
+    fireEvent.press(screen.getByRole('menuitem', { name: other.title }));
+    expect(categoryTitle(other.title)).toBeTruthy();
+    expect(shown()).toHaveAccessibleName(other.data[0].name);
+    expect(screen.getByRole('button', { name: other.data.at(-1)!.name })).toBeTruthy();
     expect(screen.queryByRole('button', { name: kind.labels[1] })).toBeNull();
   });
 
-  it('swipes within the chosen category: one entry shows itself again', async () => {
+  it('in a category of one entry, a swipe shows that entry again, with the fades', async () => {
     renderApp();
-    kind.open(0);
-    openOverlay();
-    fireEvent.press(screen.getByRole('menuitem', { name: categories[1].title }));
+    openLone();
     swipe('left');
-    expect(shown()).toHaveAccessibleName(categories[1].data[0].name);
+    expect(shown()).toHaveAccessibleName(kind.labels[0]);
     await advance(300);
     expect(animations()).toEqual(['fadeOutLeft 250', 'fadeInRight 250']);
     expect(contentBackToTop()).toBe(1);
@@ -320,25 +387,22 @@ describe.each([service, product])('$name overlay', (kind) => {
 });
 
 describe('the features box', () => {
-  const openService = (name: string) => {
-    renderApp();
-    service.open(service.labels.indexOf(name));
-  };
+  const tabs = () =>
+    screen
+      .queryAllByRole('tab', { name: /^(Features|Advantages)$/ })
+      .map((tab) => tab.props.accessibilityLabel as string);
 
   it.each([
-    ['Both Lists', ['Features', 'Advantages'], null, 'View All Features'],
-    ['Features Only', [], 'Features', 'View All Features'],
-    ['Advantages Only', [], 'Advantages', 'View All Advantages'],
-    ['No Lists', [], null, null],
-  ])(
-    'of the service "%s" shows tabs %j, heading %s, toggle %s',
-    (name, tabLabels, heading, toggle) => {
-      openService(name);
-      expect(
-        screen
-          .queryAllByRole('tab', { name: /^(Features|Advantages)$/ })
-          .map((tab) => tab.props.accessibilityLabel),
-      ).toEqual(tabLabels);
+    [0, 0, ['Features', 'Advantages'], null, 'View All Features'],
+    [0, 3, [], 'Features', 'View All Features'],
+    [3, 0, [], 'Advantages', 'View All Advantages'],
+    [6, 0, [], null, null],
+  ] as const)(
+    'of service %i.%i shows tabs %j, heading %s, toggle %s',
+    (panel, position, tabLabels, heading, toggle) => {
+      renderApp();
+      openService(services, panel, position);
+      expect(tabs()).toEqual(tabLabels);
       if (heading) expect(screen.getByRole('header', { name: heading })).toBeTruthy();
       if (toggle) expect(screen.getByRole('button', { name: toggle })).toBeTruthy();
       else expect(screen.queryByRole('button', { name: /^View/ })).toBeNull();
@@ -346,26 +410,28 @@ describe('the features box', () => {
   );
 
   it('keeps the chosen tab and the expanded list across records', () => {
-    openService('Both Lists');
+    const [both, featuresOnly] = [services[0].data[0], services[0].data[3]];
+    renderApp();
+    openService(services, 0, 0);
     fireEvent.press(screen.getByRole('tab', { name: 'Advantages' }));
     expect(screen.getByRole('tab', { name: 'Advantages', selected: true })).toBeTruthy();
-    expect(screen.getByText('A one')).toBeTruthy();
+    expect(screen.getByText(both.advantages[0])).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View All Advantages' }));
     // A record with one list shows it under its heading, whichever tab was chosen.
-    fireEvent.press(screen.getByRole('button', { name: 'Features Only' }));
+    fireEvent.press(screen.getByRole('button', { name: featuresOnly.name }));
     expect(screen.getByRole('button', { name: 'View Less Features' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Both Lists' }));
+    fireEvent.press(screen.getByRole('button', { name: both.name }));
     expect(screen.getByRole('tab', { name: 'Advantages', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View Less Advantages' })).toBeTruthy();
   });
 
   it('of a product shows only features, under a heading, and no box without them', () => {
     renderApp();
-    product.open(0);
-    expect(screen.queryByRole('tab', { name: 'Advantages' })).toBeNull();
+    openProduct(products, 0, 0);
+    expect(tabs()).toEqual([]);
     expect(screen.getByRole('header', { name: 'Features' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View All Features' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'No Features' }));
+    fireEvent.press(screen.getByRole('button', { name: products[0].data[3].name }));
     expect(screen.queryByRole('button', { name: /^View/ })).toBeNull();
     expect(screen.getByRole('header', { name: 'Our Portfolio' })).toBeTruthy();
   });
@@ -376,16 +442,27 @@ describe('the features box', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Advantages' }));
     swipe('left');
     expect(screen.getByRole('tab', { name: 'Advantages', selected: true })).toBeTruthy();
-    expect(screen.getByText('A two')).toBeTruthy();
+    expect(screen.getByText(industries[1].advantage[0])).toBeTruthy();
   });
 });
 
 describe('industry detail without an overlay', () => {
-  it('follows the shown industry in its header and leaves at once on back', () => {
+  it('wraps past Blockchain, a record with no tile elsewhere, and follows it in the header', () => {
     renderApp();
-    industry.open(2);
+    industry.open(11);
     swipe('left');
-    expect(industry.title('Shipping')).toBeTruthy();
+    expect(industry.title('Blockchain')).toBeTruthy();
+    swipe('left');
+    expect(industry.title('Mobile & Wireless')).toBeTruthy();
+    expect(lastStripOffset()).toBe(0);
+    swipe('right');
+    expect(industry.title('Blockchain')).toBeTruthy();
+    expect(lastStripOffset()).toBe(1314);
+  });
+
+  it('leaves at once on the hardware back button', () => {
+    renderApp();
+    industry.open(3);
     hardwareBack();
     expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
   });
