@@ -1,28 +1,23 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClientRecord } from '@/catalog/types';
 import { colors } from '@/theme';
 
+import { ClientLogo } from './ClientLogo';
 import { TILE_MARGIN, type TileSize } from './clientTileSize';
 
 type Props = { client: ClientRecord; size: TileSize; onOpen(client: ClientRecord): void };
 
 /** A client's logo; only clients with a page of their own can be opened. */
-export function ClientTile({ client, size, onOpen }: Props) {
-  const logo = (
-    <Image
-      source={client.logo}
-      // Decoded at the tile's size on Android rather than at the file's full size.
-      resizeMethod="resize"
-      resizeMode="contain"
-      style={styles.logo}
-      accessible={!client.description}
-      accessibilityRole={client.description ? undefined : 'image'}
-      accessibilityLabel={client.description ? undefined : client.name}
-      alt={client.description ? '' : client.name}
-    />
-  );
-  if (!client.description) return <View style={[styles.tile, size]}>{logo}</View>;
+export const ClientTile = memo(function ClientTile({ client, size, onOpen }: Props) {
+  if (!client.description) {
+    return (
+      <View style={[styles.tile, size]}>
+        <ClientLogo source={client.logo} label={client.name} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,10 +25,10 @@ export function ClientTile({ client, size, onOpen }: Props) {
       onPress={() => onOpen(client)}
       style={[styles.tile, size]}
     >
-      {logo}
+      <ClientLogo source={client.logo} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
@@ -44,5 +39,4 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  logo: { width: '90%', height: '90%' },
 });

@@ -59,7 +59,8 @@ export function ClientsPage({
         numColumns={COLUMNS}
         getItemLayout={getItemLayout}
         initialNumToRender={Math.ceil(window.height / row)}
-        maxToRenderPerBatch={8}
+        // Small batches keep each frame short while the grid is scrolled fast.
+        maxToRenderPerBatch={1}
         windowSize={5}
         removeClippedSubviews={Platform.OS === 'android'}
         contentContainerStyle={styles.grid}

@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
   headingBox: {
     marginTop: 20,
     marginHorizontal: 15,
-    marginBottom: 10,
     paddingBottom: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
