@@ -9,12 +9,19 @@ const shownEntry = (page: Page) => page.locator('button[aria-current="true"]:vis
  * A finger flicking the content sideways, over the description, clear of any button. The events
  * carry their own times, a frame apart, so a busy machine cannot slow the flick below a fling.
  */
+let lastTouch = 0;
+
 async function swipe(page: Page, direction: 'left' | 'right') {
   const { width } = page.viewportSize()!;
   const y = 150;
   const from = direction === 'left' ? width - 40 : 40;
   const step = direction === 'left' ? -60 : 60;
-  const start = Date.now() / 1000;
+  // A finger needs a moment to come down again, and the recogniser reads a flick begun right on
+  // the last one's heels as part of it. The event times run ahead of the clock, so they are kept in
+  // order too.
+  await page.waitForTimeout(100);
+  const start = Math.max(Date.now() / 1000, lastTouch + 0.1);
+  lastTouch = start + 5 * 0.016;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', frame: number) =>
     cdp.send('Input.dispatchTouchEvent', {

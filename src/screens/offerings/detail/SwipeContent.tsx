@@ -8,9 +8,10 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { type SwipeDirection } from './swipe';
+import { swipeGesture } from './swipeGesture';
 
 // Out towards the swipe, then in from the other side.
 const FADES = {
@@ -18,23 +19,12 @@ const FADES = {
   right: { out: 'fadeOutRight', in: 'fadeInLeft', ms: 200 },
 } as const;
 
-function flingGesture(direction: SwipeDirection, onFling: (direction: SwipeDirection) => void) {
-  return (
-    Gesture.Fling()
-      .direction(direction === 'left' ? Directions.LEFT : Directions.RIGHT)
-      // Without it the callback becomes a worklet, which crashes on a phone.
-      .runOnJS(true)
-      .withTestId(`detail-swipe-${direction}`)
-      .onStart(() => onFling(direction))
-  );
-}
-
-/** Left and right flings, handed to whichever listener the content has registered. */
+/** Left and right swipes, handed to whichever listener the content has registered. */
 function flingChannel() {
   let listener: ((direction: SwipeDirection) => void) | null = null;
   const onFling = (direction: SwipeDirection) => listener?.(direction);
   return {
-    gesture: Gesture.Race(flingGesture('left', onFling), flingGesture('right', onFling)),
+    gesture: swipeGesture(onFling),
     listen(next: (direction: SwipeDirection) => void) {
       listener = next;
       return () => {
