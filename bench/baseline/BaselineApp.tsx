@@ -72,7 +72,8 @@ function GridScreen() {
       keyExtractor={(item) => item}
       getItemLayout={(_, index) => ({
         length: TILE_HEIGHT + 6,
-        offset: (TILE_HEIGHT + 6) * Math.floor(index / 2),
+        // With columns, the list lays out and indexes rows.
+        offset: (TILE_HEIGHT + 6) * index,
         index,
       })}
       renderItem={() => <View style={styles.box} />}

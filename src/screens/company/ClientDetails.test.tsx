@@ -9,7 +9,6 @@ import { shippedCatalogs } from '@/shell/store';
 
 import { currentRoute, pushScreen, renderApp } from '../../../test/renderApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/linkOpener', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => undefined),

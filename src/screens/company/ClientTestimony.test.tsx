@@ -5,8 +5,6 @@ import { testimonies } from '@/catalog/testimonies';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function advance(ms: number) {
   for (let elapsed = 0; elapsed < ms; elapsed += 50) act(() => jest.advanceTimersByTime(50));
 }

@@ -8,7 +8,6 @@ import { shippedCatalogs } from '@/shell/store';
 import { clientTileSize } from './clientTileSize';
 import { currentRoute, pushScreen, renderApp } from '../../../test/renderApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/linkOpener', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => undefined),

@@ -6,8 +6,6 @@ import { liveHardwareBackListeners } from '@/shell/hardwareBack';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { DeviceEventEmitter } = jest.requireActual('react-native');
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 

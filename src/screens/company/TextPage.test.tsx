@@ -7,8 +7,6 @@ import { Icon } from '@/components/Icon';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Home's and the menu's entrance animations run on timers; they are let run out inside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
