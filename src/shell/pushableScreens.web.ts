@@ -9,6 +9,8 @@ function lazyScreen<Props extends object>(
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
+const gestureScreens = () => import('./gestureScreens').then((module) => module.gestureScreens);
+
 export const AboutUs = lazyScreen(() =>
   import('@/screens/company/AboutUs').then((module) => module.AboutUs),
 );
@@ -24,18 +26,16 @@ export const ClientTestimony = lazyScreen(() =>
 export const Disclaimer = lazyScreen(() =>
   import('@/screens/company/Disclaimer').then((module) => module.Disclaimer),
 );
-export const LocateUs = lazyScreen(() =>
-  import('@/screens/company/LocateUs').then((module) => module.LocateUs),
-);
+export const LocateUs = lazyScreen(() => gestureScreens().then((screens) => screens.LocateUs()));
 export const PrivacyPolicy = lazyScreen(() =>
   import('@/screens/company/PrivacyPolicy').then((module) => module.PrivacyPolicy),
 );
 export const IndustryDetails = lazyScreen(() =>
-  import('@/screens/offerings/IndustryDetails').then((module) => module.IndustryDetails),
+  gestureScreens().then((screens) => screens.IndustryDetails()),
 );
 export const ProductDetail = lazyScreen(() =>
-  import('@/screens/offerings/ProductDetail').then((module) => module.ProductDetail),
+  gestureScreens().then((screens) => screens.ProductDetail()),
 );
 export const ServiceDetail = lazyScreen(() =>
-  import('@/screens/offerings/ServiceDetail').then((module) => module.ServiceDetail),
+  gestureScreens().then((screens) => screens.ServiceDetail()),
 );

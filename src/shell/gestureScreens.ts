@@ -1,0 +1,20 @@
+// The pushed screens that detect gestures (the detail screens' swipes, the offices carousel), as
+// one chunk in the browser: the bundler moves every module that two chunks share into a common
+// chunk loaded with the first bundle, and the gesture library would land there. Each screen's
+// module runs only when that screen is first opened, so a detail screen does not start the
+// carousel's animation runtime.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here runs when its screen opens */
+import type * as Offices from '@/screens/company/LocateUs';
+import type * as Details from '@/screens/offerings/IndustryDetails';
+import type * as Products from '@/screens/offerings/ProductDetail';
+import type * as Services from '@/screens/offerings/ServiceDetail';
+
+export const gestureScreens = {
+  LocateUs: () => (require('@/screens/company/LocateUs') as typeof Offices).LocateUs,
+  IndustryDetails: () =>
+    (require('@/screens/offerings/IndustryDetails') as typeof Details).IndustryDetails,
+  ProductDetail: () =>
+    (require('@/screens/offerings/ProductDetail') as typeof Products).ProductDetail,
+  ServiceDetail: () =>
+    (require('@/screens/offerings/ServiceDetail') as typeof Services).ServiceDetail,
+};
