@@ -1,16 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, type ImageSourcePropType } from 'react-native';
 
-// The few glyphs the app draws, under the names the screens use; one font family for all of them.
+// The few glyphs the app draws, under the names the screens use: small black images from the
+// asset generator, tinted to the colour asked for, so that no icon font is shipped for eight shapes.
 const glyphs = {
-  back: 'arrow-back',
-  forward: 'chevron-forward',
-  down: 'chevron-down',
-  check: 'checkmark',
-  checkCircle: 'checkmark-circle',
-  link: 'link',
-  globe: 'globe-outline',
-  phone: 'phone-portrait-outline',
-} as const;
+  back: require('../../assets/Glyphs/back.png'),
+  forward: require('../../assets/Glyphs/forward.png'),
+  down: require('../../assets/Glyphs/down.png'),
+  check: require('../../assets/Glyphs/check.png'),
+  checkCircle: require('../../assets/Glyphs/checkCircle.png'),
+  link: require('../../assets/Glyphs/link.png'),
+  globe: require('../../assets/Glyphs/globe.png'),
+  phone: require('../../assets/Glyphs/phone.png'),
+} satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof glyphs;
 
@@ -19,13 +20,14 @@ type Props = { name: IconName; size: number; color: string };
 /** A glyph is decoration: the touchable around it carries the label. */
 export function Icon({ name, size, color }: Props) {
   return (
-    <Ionicons
-      name={glyphs[name]}
-      size={size}
-      color={color}
+    <Image
+      source={glyphs[name]}
+      style={{ width: size, height: size, tintColor: color }}
+      resizeMode="contain"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
+      alt=""
     />
   );
 }
