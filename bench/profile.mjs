@@ -1,0 +1,255 @@
+// Where the main thread's time goes in one step of the benchmark: a CPU profile of the step, at
+// the benchmark's 4× slow-down, summed by function (self time) and by bundle, plus its long tasks.
+// Usage: node bench/profile.mjs [export dir, default dist] --step tab:Industries|grid|push [--top N]
+// With a source map beside a bundle (export with --source-maps), functions are named by source.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const dir = path.resolve(
+  args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist',
+);
+const step = option('--step', 'tab:Industries');
+const top = Number(option('--top', 25));
+const port = Number(option('--port', 4611));
+const callersOf = option('--callers', null);
+const traceOut = option('--trace-out', null);
+const treeAbove = Number(option('--tree', 0));
+
+const server = spawn(
+  'node',
+  [path.join(root, 'scripts', 'serve.mjs'), dir, '--port', String(port)],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
+await new Promise((resolve) => server.stdout.once('data', resolve));
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 3,
+});
+await context.addInitScript(readFileSync(path.join(root, 'bench', 'instrument.js'), 'utf8'));
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.goto(`http://127.0.0.1:${port}/`);
+await page.getByText('SERVICES', { exact: true }).first().waitFor();
+await page.waitForTimeout(2500);
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const tab = (name) => visible(page.getByRole('tab', { name }));
+const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+
+/** The step to profile, after whatever brings the page to where it starts. */
+async function prepareAndRun() {
+  const [kind, name] = step.split(':');
+  if (kind === 'tab' || kind === 'revisit') {
+    if (kind === 'revisit') {
+      await tab(name).tap();
+      await page.waitForTimeout(1500);
+      await tab('Home').tap();
+      await page.waitForTimeout(1500);
+    }
+    return async () => {
+      await tab(name).tap();
+      await page.waitForTimeout(1200);
+    };
+  }
+  if (kind === 'push')
+    return async () => {
+      await button(name ?? 'Mobile & Wireless').tap();
+      await page.waitForTimeout(1200);
+    };
+  if (kind === 'grid') {
+    await button('View All').tap();
+    await page.getByRole('heading', { name: 'Our Clients' }).first().waitFor();
+    await page.waitForTimeout(1500);
+    return () => page.evaluate(() => window.__bench.scrollFor(2000));
+  }
+  throw new Error(`unknown step ${step}`);
+}
+
+const run = await prepareAndRun();
+const traceEvents = [];
+cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+await cdp.send('Tracing.start', {
+  categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+  transferMode: 'ReportEvents',
+});
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+const from = await page.evaluate(() => performance.now());
+await cdp.send('Profiler.start');
+await run();
+const { profile } = await cdp.send('Profiler.stop');
+await cdp.send('Tracing.end');
+await traced;
+if (traceOut) writeFileSync(traceOut, JSON.stringify({ traceEvents }));
+const tasks = await page.evaluate((a) => window.__bench.tasksBetween(a, Infinity), from);
+await browser.close();
+server.kill();
+
+// Self time of each node, from the gaps between samples.
+const self = new Map();
+profile.samples.forEach((id, i) => {
+  const dt = profile.timeDeltas[i + 1] ?? 0;
+  self.set(id, (self.get(id) ?? 0) + dt / 1000);
+});
+
+const maps = new Map();
+function sourceOf(url, line, column) {
+  const file = url && path.join(dir, new URL(url).pathname);
+  if (!file || !existsSync(`${file}.map`)) return null;
+  if (!maps.has(file)) maps.set(file, lineIndex(JSON.parse(readFileSync(`${file}.map`, 'utf8'))));
+  const segments = maps.get(file)[line] ?? [];
+  let best = null;
+  for (const segment of segments) if (segment.column <= column) best = segment;
+  return best && `${best.source.replace(/^.*node_modules\//, '')}:${best.line + 1}`;
+}
+
+function lineIndex(map) {
+  const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const lines = [];
+  let source = 0;
+  let sourceLine = 0;
+  map.mappings.split(';').forEach((text) => {
+    let column = 0;
+    const segments = [];
+    for (const part of text ? text.split(',') : []) {
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of part) {
+        const bits = BASE64.indexOf(char);
+        value += (bits & 31) << shift;
+        if (bits & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length < 4) continue;
+      source += values[1];
+      sourceLine += values[2];
+      segments.push({ column, source: map.sources[source], line: sourceLine });
+    }
+    lines.push(segments);
+  });
+  return lines;
+}
+
+const byFunction = new Map();
+const byBundle = new Map();
+let total = 0;
+for (const node of profile.nodes) {
+  const ms = self.get(node.id) ?? 0;
+  if (!ms) continue;
+  total += ms;
+  const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+  const where =
+    sourceOf(url, lineNumber, columnNumber) ??
+    (url ? `${path.basename(url)}:${lineNumber + 1}` : '');
+  const key = `${functionName || '(anonymous)'} ${where}`.trim();
+  byFunction.set(key, (byFunction.get(key) ?? 0) + ms);
+  const bundle = url ? path.basename(url).replace(/-[0-9a-f]{32}/, '') : functionName;
+  byBundle.set(bundle, (byBundle.get(bundle) ?? 0) + ms);
+}
+
+const list = (map) =>
+  [...map]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
+    .join('\n');
+/** With --callers NAME: the call paths, by self time, that end in functions whose name or source matches. */
+function callPaths() {
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const label = ({ callFrame: { functionName, url, lineNumber, columnNumber } }) =>
+    `${functionName || '(anonymous)'} ${sourceOf(url, lineNumber, columnNumber) ?? ''}`.trim();
+  const paths = new Map();
+  for (const node of profile.nodes) {
+    const ms = self.get(node.id) ?? 0;
+    if (!ms || !label(node).includes(callersOf)) continue;
+    const chain = [];
+    for (let at = byId.get(node.id); at && chain.length < 12; at = parent.get(at.id))
+      chain.push(label(at));
+    const key = chain.join('\n      ← ');
+    paths.set(key, (paths.get(key) ?? 0) + ms);
+  }
+  return list(paths);
+}
+
+/** With --tree MS: the call tree by inclusive time, down to the calls that took at least MS. */
+function callTree() {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const inclusive = new Map();
+  const sum = (node) => {
+    const ms =
+      (self.get(node.id) ?? 0) + (node.children ?? []).reduce((t, id) => t + sum(byId.get(id)), 0);
+    inclusive.set(node.id, ms);
+    return ms;
+  };
+  sum(profile.nodes[0]);
+  const lines = [];
+  const walk = (node, depth) => {
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    if (functionName === '(idle)' || functionName === '(program)') return;
+    const where = sourceOf(url, lineNumber, columnNumber) ?? '';
+    lines.push(
+      `${inclusive.get(node.id).toFixed(1).padStart(8)} ms ${'  '.repeat(depth)}${functionName || '(anonymous)'} ${where}`,
+    );
+    for (const id of node.children ?? [])
+      if (inclusive.get(id) >= treeAbove) walk(byId.get(id), depth + 1);
+  };
+  walk(profile.nodes[0], 0);
+  return lines.join('\n');
+}
+
+console.log(`step ${step}: ${total.toFixed(0)} ms sampled`);
+if (treeAbove) console.log(`\ncall tree\n${callTree()}`);
+if (callersOf) console.log(`\ncall paths into ${callersOf}\n${callPaths()}`);
+console.log(`long tasks: ${tasks.map((t) => Math.round(t.duration)).join(', ') || 'none'}`);
+// The renderer's own work (style, layout, paint) that a JavaScript profile shows as "(program)".
+const mainThread = traceEvents.find(
+  (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+);
+const timeline = new Map();
+for (const event of traceEvents) {
+  if (event.ph !== 'X' || event.tid !== mainThread?.tid || event.pid !== mainThread?.pid) continue;
+  const key =
+    event.name === 'Layout'
+      ? `Layout (${event.args?.beginData?.dirtyObjects ?? '?'} dirty)`
+      : event.name;
+  const entry = timeline.get(event.name) ?? { ms: 0, count: 0, detail: new Map() };
+  entry.ms += (event.dur ?? 0) / 1000;
+  entry.count += 1;
+  entry.detail.set(key, (entry.detail.get(key) ?? 0) + 1);
+  timeline.set(event.name, entry);
+}
+console.log(
+  `\ntimeline events on the main thread (inclusive)\n${[...timeline]
+    .sort((a, b) => b[1].ms - a[1].ms)
+    .slice(0, top)
+    .map(([name, { ms, count }]) => `${ms.toFixed(1).padStart(8)} ms  ${name} ×${count}`)
+    .join('\n')}`,
+);
+console.log(`\nby bundle (self time)\n${list(byBundle)}`);
+console.log(`\nby function (self time)\n${list(byFunction)}`);
