@@ -28,6 +28,7 @@ import { linkingFor } from './linking';
 import type { PushOptions, StackParams } from './navigationTypes';
 import { useNavigator } from './navigator';
 import { NotFoundNotice } from './NotFoundNotice';
+import { preloadPushableScreens } from './pushableScreens';
 import { registry, type ScreenEntry } from './registry';
 import { type PushableId, type ScreenId, type TabRootId } from './screenIds';
 import type { RootState } from './store';
@@ -175,6 +176,7 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
       }),
     [],
   );
+  useEffect(preloadPushableScreens, []);
   const store = useStore<RootState>();
   const linking = useMemo(
     () => (withAddresses ? linkingFor(() => store.getState()) : undefined),

@@ -10,3 +10,6 @@ export { PrivacyPolicy } from '@/screens/company/PrivacyPolicy';
 export { IndustryDetails } from '@/screens/offerings/IndustryDetails';
 export { ProductDetail } from '@/screens/offerings/ProductDetail';
 export { ServiceDetail } from '@/screens/offerings/ServiceDetail';
+
+/** Everything is at hand already. */
+export function preloadPushableScreens() {}

@@ -39,3 +39,23 @@ export const ProductDetail = lazyScreen(() =>
 export const ServiceDetail = lazyScreen(() =>
   gestureScreens().then((screens) => screens.ServiceDetail()),
 );
+
+/**
+ * Fetches the chunks above once the page is idle after Home is up, so that a first push does not
+ * wait for the network and the script's compilation; a gesture screen's module still runs only
+ * when it opens. A chunk that fails here is fetched again when its screen opens.
+ */
+export function preloadPushableScreens() {
+  const chunks = [
+    () => import('./gestureScreens'),
+    () => import('@/screens/company/AboutUs'),
+    () => import('@/screens/company/ClientDetails'),
+    () => import('@/screens/company/ClientTestimony'),
+    () => import('@/screens/company/ClientsPage'),
+    () => import('@/screens/company/Disclaimer'),
+    () => import('@/screens/company/PrivacyPolicy'),
+  ];
+  const load = () => chunks.forEach((chunk) => void chunk().catch(() => undefined));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
+  else setTimeout(load, 1000);
+}
