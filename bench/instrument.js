@@ -33,12 +33,16 @@
     );
   };
 
-  /** Resolves with the start of the frame after the one in which `target` first showed. */
-  bench.watch = (target, timeout = 20000) =>
+  /**
+   * Resolves with the start of the frame after the one in which `target` first showed. With
+   * `afterTap`, only a frame after the next tap counts: a target still on the page from before the
+   * tap would otherwise resolve first and give a negative latency.
+   */
+  bench.watch = (target, afterTap = false, timeout = 20000) =>
     new Promise((resolve, reject) => {
       const start = performance.now();
       const tick = () => {
-        if (bench.visible(target)) {
+        if ((!afterTap || bench.lastPointerDown > start) && bench.visible(target)) {
           requestAnimationFrame((painted) => resolve(painted));
           return;
         }

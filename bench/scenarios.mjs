@@ -8,7 +8,7 @@ const tab = (page, name) => visible(page.getByRole('tab', { name }));
 /** Taps and waits for `target` to be painted; returns the latency and the window it spans. */
 async function tapUntil(page, locator, target) {
   await locator.waitFor({ state: 'visible', timeout: 20000 });
-  const painted = page.evaluate((t) => window.__bench.watch(t), target);
+  const painted = page.evaluate((t) => window.__bench.watch(t, true), target);
   await locator.tap();
   const end = await painted;
   const start = await page.evaluate(() => window.__bench.lastPointerDown);
