@@ -59,9 +59,11 @@ export function ClientsPage({
         numColumns={COLUMNS}
         getItemLayout={getItemLayout}
         initialNumToRender={Math.ceil(window.height / row)}
-        // Small batches keep each frame short while the grid is scrolled fast.
-        maxToRenderPerBatch={1}
-        windowSize={5}
+        // Rows past the first screen are drawn a few at a time, and far enough ahead that a fast
+        // scroll never waits for one: a row drawn mid-scroll is measured at once, and each
+        // measurement forces a layout of the page in the middle of a frame.
+        maxToRenderPerBatch={4}
+        windowSize={21}
         removeClippedSubviews={Platform.OS === 'android'}
         contentContainerStyle={styles.grid}
       />
