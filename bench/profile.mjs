@@ -1,6 +1,6 @@
 // Where the main thread's time goes in one step of the benchmark: a CPU profile of the step, at
 // the benchmark's 4× slow-down, summed by function (self time) and by bundle, plus its long tasks.
-// Usage: node bench/profile.mjs [export dir, default dist] --step tab:Industries|grid|push [--top N]
+// Usage: node bench/profile.mjs [export dir, default dist] --step load|tab:Industries|revisit:Industries|grid|push [--top N]
 // With a source map beside a bundle (export with --source-maps), functions are named by source.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -55,6 +55,12 @@ const button = (name) => visible(page.getByRole('button', { name, exact: true })
 /** The step to profile, after whatever brings the page to where it starts. */
 async function prepareAndRun() {
   const [kind, name] = step.split(':');
+  if (kind === 'load')
+    return async () => {
+      await page.reload();
+      await page.getByText('SERVICES', { exact: true }).first().waitFor();
+      await page.waitForTimeout(500);
+    };
   if (kind === 'tab' || kind === 'revisit') {
     if (kind === 'revisit') {
       await tab(name).tap();
@@ -93,7 +99,7 @@ await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 const from = await page.evaluate(() => performance.now());
 await cdp.send('Profiler.start');
-await run();
+const stamps = await run();
 const { profile } = await cdp.send('Profiler.stop');
 await cdp.send('Tracing.end');
 await traced;
@@ -224,6 +230,10 @@ function callTree() {
 }
 
 console.log(`step ${step}: ${total.toFixed(0)} ms sampled`);
+if (Array.isArray(stamps)) {
+  const slow = stamps.slice(1).filter((stamp, i) => stamp - stamps[i] > 25).length;
+  console.log(`frames over 25 ms: ${slow} of ${stamps.length - 1}`);
+}
 if (treeAbove) console.log(`\ncall tree\n${callTree()}`);
 if (callersOf) console.log(`\ncall paths into ${callersOf}\n${callPaths()}`);
 console.log(`long tasks: ${tasks.map((t) => Math.round(t.duration)).join(', ') || 'none'}`);
