@@ -210,6 +210,12 @@ const fmt = (value, unit) => {
 async function main() {
   if (build) for (const target of Object.values(targets)) exportWeb(target);
   const servers = await Promise.all(Object.values(targets).map(serve));
+  // An interrupted run must not leave its servers holding the ports for the next one.
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.once(signal, () => {
+      for (const server of servers) server.kill();
+      process.exit(130);
+    });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
