@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, tab, test } from './fixtures';
 
-const SHOTS = process.env.COMPANY_SHOTS;
+const SHOTS = process.env.E2E_SHOTS;
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
@@ -92,7 +92,7 @@ for (const viewport of [
   { width: 600, height: 960 },
 ]) {
   test(`pictures at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
-    test.skip(!SHOTS, 'pictures only when COMPANY_SHOTS names a folder');
+    test.skip(!SHOTS, 'pictures only when E2E_SHOTS names a folder');
     await page.setViewportSize(viewport);
     const shot = (name: string) =>
       page.screenshot({ path: `${SHOTS}/${name}-${viewport.width}.png` });

@@ -89,19 +89,23 @@ test('Industries: a tile bounces away, opens its industry and bounces back', asy
   expect(errors).toEqual([]);
 });
 
+// Pictures to look at, not checks: written only when E2E_SHOTS names a folder.
+const SHOTS = process.env.E2E_SHOTS;
+
 test.describe('screenshots', () => {
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 600, height: 960 },
   ]) {
     test(`the three tabs at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
+      test.skip(!SHOTS, 'pictures only when E2E_SHOTS names a folder');
       await page.setViewportSize(viewport);
       await openApp(page);
       for (const label of ['Services', 'Industries', 'Products']) {
         await tab(page, label).click();
         await page.waitForTimeout(900);
         await page.screenshot({
-          path: `test-results/tabs-${label.toLowerCase()}-${viewport.width}.png`,
+          path: `${SHOTS}/tabs-${label.toLowerCase()}-${viewport.width}.png`,
         });
       }
     });
