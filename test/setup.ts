@@ -11,5 +11,3 @@ jest.mock(
 );
 // The platform map is native-only and does not load under Jest.
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
-// Icon fonts load asynchronously and would redraw after a test has ended; treat them as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
