@@ -1,19 +1,22 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, tab, test } from './fixtures';
+import { visit } from './pages';
 
 // Random taps, swipes and scrolls over the whole app. A seed replays the same run:
 // GREMLIN_SEEDS=1234 npx playwright test e2e/gremlins.spec.ts
 const SEEDS = (process.env.GREMLIN_SEEDS ?? '20261223,7,4242').split(',').map(Number);
 const ACTIONS = Number(process.env.GREMLIN_ACTIONS ?? 2000);
 const TABS = ['Home', 'Services', 'Industries', 'Products', 'More'] as const;
-const HEADINGS = {
-  Home: 'SERVICES',
-  Services: 'Services',
-  Industries: 'Industries',
-  Products: 'Products',
-  More: 'More',
-};
+
+/** What shows that a tab's root screen is drawn; the tab bar's own labels do not count. */
+const rootShown = (page: Page, label: (typeof TABS)[number]) =>
+  (label === 'Home'
+    ? page.getByText('SERVICES', { exact: true })
+    : page.getByRole('heading', { name: label, exact: true })
+  )
+    .filter({ visible: true })
+    .first();
 
 /** A small deterministic generator (mulberry32), so a failing seed replays exactly. */
 function random(seed: number) {
@@ -27,7 +30,9 @@ function random(seed: number) {
   };
 }
 
-async function unleash(page: Page, seed: number) {
+/** Runs the seed's actions; answers the number of the action after which the first error came. */
+async function unleash(page: Page, seed: number, errors: readonly string[]) {
+  let firstError: number | undefined;
   const next = random(seed);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const at = () => ({ x: Math.floor(next() * width), y: Math.floor(next() * height) });
@@ -52,7 +57,9 @@ async function unleash(page: Page, seed: number) {
       await page.keyboard.press('Escape');
     }
     if (i % 100 === 0) await page.waitForTimeout(50);
+    if (firstError === undefined && errors.length > 0) firstError = i;
   }
+  return firstError;
 }
 
 test.describe('random input', () => {
@@ -61,6 +68,7 @@ test.describe('random input', () => {
     test(`seed ${seed}: ${ACTIONS} taps, swipes and scrolls leave no error and a working app`, async ({
       page,
       baseURL,
+      errors,
     }) => {
       const origin = new URL(baseURL ?? '').origin;
       const left: string[] = [];
@@ -68,6 +76,14 @@ test.describe('random input', () => {
       await page.addInitScript(() => {
         window.open = () => null;
         window.alert = () => {};
+        // The dialler and mail links are set on `location`, which cannot be replaced; headless
+        // Chromium hands them to no program and then stops acknowledging touches, so they are
+        // cancelled before they leave.
+        const { navigation } = window as unknown as { navigation: EventTarget };
+        navigation.addEventListener('navigate', (event) => {
+          const { destination } = event as Event & { destination: { url: string } };
+          if (new URL(destination.url).origin !== location.origin) event.preventDefault();
+        });
       });
       page.on('dialog', (dialog) => dialog.dismiss());
       page.on('framenavigated', (frame) => {
@@ -75,14 +91,48 @@ test.describe('random input', () => {
       });
       await openApp(page);
       test.info().annotations.push({ type: 'replay', description: `GREMLIN_SEEDS=${seed}` });
-      await unleash(page, seed);
-      expect(left, `seed ${seed} left the app`).toEqual([]);
+      const firstError = await unleash(page, seed, errors);
+      const replay = `replay with GREMLIN_SEEDS=${seed}`;
+      expect(errors, `seed ${seed}: errors from action ${firstError} on; ${replay}`).toEqual([]);
+      expect(left, `seed ${seed} left the app; ${replay}`).toEqual([]);
+      // A pushed screen or an open overlay may hide the tab bar: back out until it shows.
+      for (let press = 0; press < 10 && !(await tab(page, 'Home').isVisible()); press += 1) {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(400);
+      }
       for (const label of TABS) {
         await tab(page, label).click();
-        await expect(
-          page.getByText(HEADINGS[label], { exact: true }).filter({ visible: true }).first(),
-        ).toBeVisible();
+        // The run may have left screens pushed on a tab; tapping the shown tab again goes back.
+        const root = rootShown(page, label);
+        for (let again = 0; again < 5 && !(await root.isVisible()); again += 1) {
+          await page.waitForTimeout(400);
+          if (!(await root.isVisible())) await tab(page, label).click();
+        }
+        await expect(root, `seed ${seed}: the ${label} tab answers a tap; ${replay}`).toBeVisible();
       }
     });
   }
+});
+
+// What the random run once found: the offices screen left in the middle of a wheel zoom.
+test('leaving the offices map in the middle of a zoom throws nothing', async ({ page }) => {
+  await visit(page, '/more/offices', 'Global Presence');
+  const map = page.locator('.leaflet-container');
+  await expect(map).toBeVisible();
+  const box = await map.boundingBox();
+  if (!box) throw new Error('no map');
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  // Leaves before the wheel's debounce ends, then again while the zoom is being animated.
+  await page.mouse.wheel(0, -400);
+  await page.keyboard.press('Escape');
+  await expect(
+    page.getByText('More', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await visit(page, '/more/offices', 'Global Presence');
+  await expect(map).toBeVisible();
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(80);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(600);
 });

@@ -63,6 +63,20 @@ function markerIcon(label: string) {
   });
 }
 
+type PendingTimers = {
+  scrollWheelZoom: { _timer?: ReturnType<typeof setTimeout> };
+  _animatingZoom?: boolean;
+};
+
+// `remove()` leaves two timers running: the wheel zoom's debounce and the end of a zoom animation.
+// Either then moves a map whose panes are gone and throws; a screen left mid-zoom must not.
+function disarmLeftoverTimers(map: L.Map) {
+  const pending = map as unknown as PendingTimers;
+  clearTimeout(pending.scrollWheelZoom._timer);
+  // The animation's end bails out when no zoom is under way.
+  pending._animatingZoom = false;
+}
+
 export function LeafletMap({
   initialRegion,
   marker,
@@ -93,6 +107,7 @@ export function LeafletMap({
     L.control.attribution({ position: 'topright' }).addTo(created);
     map.current = created;
     return () => {
+      disarmLeftoverTimers(created);
       created.remove();
       map.current = null;
       pin.current = null;
