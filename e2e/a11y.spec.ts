@@ -5,14 +5,43 @@ import { pages, visit } from './pages';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
+// The design fixes these colours and what they mean: the accent blue marks what is selected (the
+// selected tab's label, the selected half of a features box) and is the colour of the text pages'
+// headings and of the testimonies' names; on the blue strips the shown label is white, the others
+// pale blue. None reaches 4.5:1, and only these exact pairs are let through; any other colour is
+// judged in full.
+const REQUIRED_PAIRS = new Set([
+  '#ffffff on #0098da',
+  '#a3ceec on #0098da',
+  '#0098da on #fefefe',
+  '#0098da on #ffffff',
+]);
+
+type Node = { any: { id: string; data?: unknown }[] };
+
+function isRequiredPair(node: Node) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  return REQUIRED_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
+}
+
 async function seriousFindings(page: Parameters<typeof visit>[0]) {
   // The audit package brings its own copy of Playwright's types; the page is the same object.
   const { violations } = await new AxeBuilder({ page: page as never }).withTags(WCAG).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => !isRequiredPair(node))
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0)
     .map(
       (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`).join(', ')}`,
     );
 }
 

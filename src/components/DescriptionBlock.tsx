@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   linkCollapsed: { top: LAST_LINE_TOP },
-  linkText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: '600' },
+  linkText: { color: colors.accentText, fontSize: fontSizes.body, fontWeight: '600' },
 });

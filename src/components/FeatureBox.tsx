@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   rowText: { flex: 1, marginLeft: 6, color: colors.text, fontSize: fontSizes.body },
   toggle: { alignSelf: 'center', minHeight: 36, justifyContent: 'center', paddingHorizontal: 12 },
-  toggleText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: '600' },
+  toggleText: { color: colors.accentText, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   viewAllTouch: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: 32 },
-  viewAll: { color: colors.accent, fontSize: fontSizes.sectionHeading },
+  viewAll: { color: colors.accentText, fontSize: fontSizes.sectionHeading },
   strip: { paddingHorizontal: 5, paddingVertical: 8 },
   box: {
     alignItems: 'center',

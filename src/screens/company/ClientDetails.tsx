@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSizes.row,
     fontWeight: '500',
   },

@@ -11,7 +11,8 @@ export function ClientTestimony({ navigator }: ScreenComponentProps<'Kestrova.Cl
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title="Client Testimony" />
-      <ScrollView contentContainerStyle={styles.cards}>
+      {/* The cards hold nothing to focus, so the list itself takes the keyboard, to scroll. */}
+      <ScrollView focusable contentContainerStyle={styles.cards}>
         {testimonies.map((entry, index) => (
           // The first card and every second one after it come in from the left.
           <TestimonyCard key={entry.name} entry={entry} side={index % 2 === 0 ? 'left' : 'right'} />

@@ -19,7 +19,8 @@ export function TextPage({ navigator, title, blocks, headingSize = fontSizes.hea
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Nothing in the text takes the keyboard's focus, so the text itself does, to scroll. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         {blocks.map((block, index) => {
           const key = `${index}-${block.kind}`;
           if (block.kind === 'heading') {

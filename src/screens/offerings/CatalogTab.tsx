@@ -85,16 +85,18 @@ export function CatalogTab<Category extends CatalogCategory>({
         </ScrollView>
         <View accessibilityRole="list">
           {ds.map((entry, index) => (
-            <Pressable
-              key={`${activePanel}.${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={entry.name}
-              onPress={() => open(entry)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <Text style={styles.rowText}>{` ${entry.name}`}</Text>
-              <Icon name="forward" size={25} color={colors.textMuted} />
-            </Pressable>
+            // A list holds items only; the button sits inside its item.
+            <View key={`${activePanel}.${index}`} role="listitem">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={entry.name}
+                onPress={() => open(entry)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Text style={styles.rowText}>{` ${entry.name}`}</Text>
+                <Icon name="forward" size={25} color={colors.textMuted} />
+              </Pressable>
+            </View>
           ))}
         </View>
         <AwardsBanner />
