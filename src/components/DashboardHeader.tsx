@@ -9,14 +9,9 @@ import { MailButton } from './MailButton';
 export function DashboardHeader() {
   return (
     <View style={styles.bar}>
-      <View style={styles.left}>
-        <Image
-          source={require('../../assets/Icons/logo.png')}
-          style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel="Kestrova"
-          alt="Kestrova"
-        />
+      {/* Named once here: a named image is announced twice in the browser, by its box and its img. */}
+      <View style={styles.left} accessible accessibilityRole="image" accessibilityLabel="Kestrova">
+        <Image source={require('../../assets/Icons/logo.png')} style={styles.logo} alt="" />
       </View>
       <View style={styles.right}>
         <CallButton />

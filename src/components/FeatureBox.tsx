@@ -64,9 +64,9 @@ export function FeatureBox({
           {list.label}
         </Text>
       )}
-      <View style={[styles.list, collapsed && { height: collapsedHeight }]}>
+      <View role="list" style={[styles.list, collapsed && { height: collapsedHeight }]}>
         {list.items.map((item, index) => (
-          <View key={index} style={styles.row}>
+          <View key={index} role="listitem" style={styles.row}>
             <Icon name="check" size={checkSize} color={colors.check} />
             <Text style={styles.rowText}>{item}</Text>
           </View>

@@ -43,7 +43,8 @@ function boundsOf(region: MapRegion) {
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Leaflet's own marker images do not survive the bundler, so the pin is drawn inline. Inland
-// cities show only land around them, so the city's name stands beside the pin.
+// cities show only land around them, so the city's name stands beside the pin; screen readers
+// hear it from the office card instead.
 function markerIcon(label: string) {
   const pin =
     `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" aria-hidden="true">` +
@@ -51,7 +52,7 @@ function markerIcon(label: string) {
     `fill="${colors.mapMarker}" stroke="${colors.mapMarkerOutline}" stroke-width="2"/>` +
     `<circle cx="14" cy="13.5" r="4.5" fill="${colors.mapMarkerOutline}"/></svg>`;
   const caption =
-    `<span class="office-marker-label" style="position:absolute;left:${PIN_WIDTH + 2}px;top:6px;` +
+    `<span class="office-marker-label" aria-hidden="true" style="position:absolute;left:${PIN_WIDTH + 2}px;top:6px;` +
     `white-space:nowrap;font:600 14px/1.2 system-ui,sans-serif;color:${colors.mapLabel};` +
     `text-shadow:0 0 3px ${colors.mapLabelHalo},0 0 3px ${colors.mapLabelHalo},0 0 2px ${colors.mapLabelHalo}">` +
     `${escapeHtml(label)}</span>`;
@@ -104,7 +105,8 @@ export function LeafletMap({
     new BasemapLayer({ attribution: NATURAL_EARTH }).addTo(created);
     if (TILE_URL) L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
     // The lower part of the map lies under the office cards.
-    L.control.attribution({ position: 'topright' }).addTo(created);
+    // Leaflet credits itself with a link that would leave the app past our own link handling.
+    L.control.attribution({ position: 'topright', prefix: 'Leaflet' }).addTo(created);
     map.current = created;
     return () => {
       disarmLeftoverTimers(created);
