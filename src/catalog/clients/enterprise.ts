@@ -278,7 +278,7 @@ export const enterpriseClients: readonly ClientDraft[] = [
   {
     name: 'Corrigan Print Works',
     description:
-      'Corrigan prints packaging for food brands. Jobs used to move between estimators, prepress and the press hall on paper tickets. We built a job-tracking system on .NET that prices a job from the customer's print brief, carries the artwork approvals, schedules the presses and tells the customer when their job has shipped. The press hall screens show the next four jobs on each press.',
+      'Corrigan prints packaging for food brands. Jobs used to move between estimators, prepress and the press hall on paper tickets. We built a job-tracking system on .NET that prices a job from the customer’s print brief, carries the artwork approvals, schedules the presses and tells the customer when their job has shipped. The press hall screens show the next four jobs on each press.',
     url: links('https://www.corriganprint.example'),
     features: [
       'Estimating from print specifications',
