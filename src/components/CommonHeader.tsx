@@ -3,9 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Navigator } from '@/shell/navigator';
 import { colors, fontSizes } from '@/theme';
 
-import { CallButton } from './CallButton';
+import { ContactButtons } from './ContactButtons';
 import { Icon } from './Icon';
-import { MailButton } from './MailButton';
 
 // The captions of the four tab roots that carry this header: their back arrow leads Home.
 const TAB_CAPTIONS: readonly string[] = ['Products', 'Services', 'Industries', 'More'];
@@ -34,10 +33,7 @@ export function CommonHeader({ navigator, title }: Props) {
           {title}
         </Text>
       </View>
-      <View style={styles.right}>
-        <CallButton />
-        <MailButton />
-      </View>
+      <ContactButtons style={styles.right} />
     </View>
   );
 }
@@ -55,5 +51,5 @@ const styles = StyleSheet.create({
   left: { flex: 4, flexDirection: 'row', alignItems: 'center' },
   back: { width: 40, marginLeft: 12, minHeight: 40, justifyContent: 'center' },
   title: { color: colors.text, fontSize: fontSizes.headerTitle, maxWidth: 150 },
-  right: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  right: { flex: 2 },
 });

@@ -2,8 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { CallButton } from './CallButton';
-import { MailButton } from './MailButton';
+import { ContactButtons } from './ContactButtons';
 
 /** The Home screen's navigation bar: the firm's logo, then call and mail. */
 export function DashboardHeader() {
@@ -13,10 +12,7 @@ export function DashboardHeader() {
       <View style={styles.left} accessible accessibilityRole="image" accessibilityLabel="Kestrova">
         <Image source={require('../../assets/Icons/logo.png')} style={styles.logo} alt="" />
       </View>
-      <View style={styles.right}>
-        <CallButton />
-        <MailButton />
-      </View>
+      <ContactButtons style={styles.right} />
     </View>
   );
 }
@@ -25,5 +21,5 @@ const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
   left: { flex: 4, paddingLeft: 12 },
   logo: { width: 150, height: 32 },
-  right: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  right: { flex: 2 },
 });

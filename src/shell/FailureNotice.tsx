@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CallButton } from '@/components/CallButton';
-import { MailButton } from '@/components/MailButton';
+import { ContactButtons } from '@/components/ContactButtons';
 import { colors, fontSizes } from '@/theme';
 
 type Props = { message: string; actionLabel: string; onAction(): void };
@@ -14,8 +13,7 @@ export function FailureNotice({ message, actionLabel, onAction }: Props) {
         <Text accessibilityRole="header" style={styles.title}>
           Kestrova
         </Text>
-        <CallButton />
-        <MailButton />
+        <ContactButtons />
       </View>
       <Text style={styles.message}>{message}</Text>
       <TouchableOpacity

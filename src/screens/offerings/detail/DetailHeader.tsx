@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CallButton } from '@/components/CallButton';
+import { ContactButtons } from '@/components/ContactButtons';
 import { Icon } from '@/components/Icon';
-import { MailButton } from '@/components/MailButton';
 import { colors, fontSizes } from '@/theme';
 
 type Props = {
@@ -37,10 +36,7 @@ export function DetailHeader({ title, open, onBack, onToggle }: Props) {
         </Text>
         <Icon name="down" size={20} color={colors.text} />
       </TouchableOpacity>
-      <View style={styles.right}>
-        <CallButton />
-        <MailButton />
-      </View>
+      <ContactButtons style={styles.right} />
     </View>
   );
 }
@@ -57,5 +53,5 @@ const styles = StyleSheet.create({
   back: { width: 40, minHeight: 40, marginLeft: 12, justifyContent: 'center' },
   toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   title: { maxWidth: 150, marginRight: 4, color: colors.text, fontSize: fontSizes.headerTitle },
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  right: { flex: 1 },
 });
