@@ -20,6 +20,9 @@ const webDist = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // A focused test left in by mistake must fail CI, not quietly skip the rest.
+  forbidOnly: !!process.env.CI,
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

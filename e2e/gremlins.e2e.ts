@@ -4,7 +4,7 @@ import { expect, openApp, tab, test } from './fixtures';
 import { visit } from './pages';
 
 // Random taps, swipes and scrolls over the whole app. A seed replays the same run:
-// GREMLIN_SEEDS=1234 npx playwright test e2e/gremlins.spec.ts
+// GREMLIN_SEEDS=1234 npx playwright test e2e/gremlins.e2e.ts
 const SEEDS = (process.env.GREMLIN_SEEDS ?? '20261223,7,4242').split(',').map(Number);
 const ACTIONS = Number(process.env.GREMLIN_ACTIONS ?? 2000);
 const TABS = ['Home', 'Services', 'Industries', 'Products', 'More'] as const;
