@@ -3,6 +3,7 @@
 // Both bundles must come out as Hermes bytecode: a plain JavaScript bundle would mean the engine
 // setting was lost and phones would start slower.
 // Usage: node scripts/export-native.mjs [--output-dir DIR]   (default: a fresh temporary folder)
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, openSync, readFileSync, readSync, closeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
