@@ -34,7 +34,7 @@ module.exports = defineConfig([
             {
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed hooks of @/shell/storeHooks.',
+              message: 'Use the typed hooks of @/app/storeHooks.',
             },
           ],
         },

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { App } from '@/shell/App';
-import { navigationRef } from '@/shell/AppNavigator';
-import type { PushOptions, ScreenProps } from '@/shell/navigationTypes';
-import type { PushableId } from '@/shell/screenIds';
-import { makeStore, shippedCatalogs, type Catalogs } from '@/shell/store';
+import { App } from '@/app/App';
+import { navigationRef } from '@/app/AppNavigator';
+import { makeStore, shippedCatalogs, type Catalogs } from '@/app/store';
+import type { PushOptions, ScreenProps } from '@/navigation/navigationTypes';
+import type { PushableId } from '@/navigation/screenIds';
 
 /**
  * Renders the whole app, with the real navigator and a store over the given catalogs; `strict`

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { registeredIds } from '@/app/registry';
+import { makeStore } from '@/app/store';
 import { clientList } from '@/catalog/clients';
 import { industries } from '@/catalog/industries';
 import { products } from '@/catalog/products';
 import { services } from '@/catalog/services';
-import { liveHardwareBackListeners } from '@/shell/hardwareBack';
-import { registeredIds } from '@/shell/registry';
-import { makeStore } from '@/shell/store';
+import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
 
 import { currentRoute, pushScreen, renderApp, tabButton } from './renderApp';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { industries } from '@/catalog/industries';
 import { products } from '@/catalog/products';
 import { services } from '@/catalog/services';
-import { liveHardwareBackListeners } from '@/shell/hardwareBack';
-import { liveVisibilitySubscriptions } from '@/shell/navigator';
-import type { PushableId } from '@/shell/screenIds';
+import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
+import { liveVisibilitySubscriptions } from '@/navigation/navigator';
+import type { PushableId } from '@/navigation/screenIds';
 
 import { pushScreen, renderApp, tabButton } from './renderApp';
 

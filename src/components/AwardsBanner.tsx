@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { openExternalLink } from '@/shell/links';
-import { reviewProfileUrl } from '@/shell/settings';
-import { useWindow } from '@/shell/window';
+import { openExternalLink } from '@/lib/links';
+import { reviewProfileUrl } from '@/lib/settings';
+import { useWindow } from '@/lib/window';
 import { colors, fontSizes } from '@/theme';
 
 import { awardsBadgeSize } from './blockSizes';

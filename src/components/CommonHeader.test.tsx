@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { canOpen, open, showAlert } from '@/shell/linkOpener';
-import { contactMailAddress, contactPhone } from '@/shell/settings';
+import { canOpen, open, showAlert } from '@/lib/linkOpener';
+import { contactMailAddress, contactPhone } from '@/lib/settings';
 
 import { currentRoute, pushScreen, renderApp, tabButton } from '../../test/renderApp';
 
-jest.mock('@/shell/linkOpener', () => ({
+jest.mock('@/lib/linkOpener', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => undefined),
   showAlert: jest.fn(),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Navigator } from '@/shell/navigator';
+import type { Navigator } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { ContactButtons } from './ContactButtons';

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import type { Navigator } from '@/shell/navigator';
-import { useWindow } from '@/shell/window';
+import { useWindow } from '@/lib/window';
+import type { Navigator } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { featuredClientSizes } from './blockSizes';

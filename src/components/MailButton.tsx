@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { openLinkDirectly } from '@/shell/links';
+import { openLinkDirectly } from '@/lib/links';
 
 import { mailLink } from './contactLinks';
 

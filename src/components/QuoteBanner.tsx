@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openExternalLink } from '@/shell/links';
-import { quotePageUrl } from '@/shell/settings';
-import { useWindow } from '@/shell/window';
+import { openExternalLink } from '@/lib/links';
+import { quotePageUrl } from '@/lib/settings';
+import { useWindow } from '@/lib/window';
 import { colors, fontSizes } from '@/theme';
 
 import { quoteBannerSizes } from './blockSizes';

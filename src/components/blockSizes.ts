@@ -1,4 +1,4 @@
-import { isWide, type WindowSize } from '@/shell/window';
+import { isWide, type WindowSize } from '@/lib/window';
 
 export function featuredClientSizes(window: WindowSize) {
   return isWide(window)

@@ -1,4 +1,4 @@
-import { contactMailAddress, contactPhone } from '@/shell/settings';
+import { contactMailAddress, contactPhone } from '@/lib/settings';
 
 export const callLink = `tel:${contactPhone}`;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { canOpen, open, showAlert } from '@/shell/linkOpener';
-import { quotePageUrl, reviewProfileUrl } from '@/shell/settings';
-import { WindowProvider } from '@/shell/window';
+import { canOpen, open, showAlert } from '@/lib/linkOpener';
+import { quotePageUrl, reviewProfileUrl } from '@/lib/settings';
+import { WindowProvider } from '@/lib/window';
 
 import { AwardsBanner } from './AwardsBanner';
 import { QuoteBanner } from './QuoteBanner';
 
-jest.mock('@/shell/linkOpener', () => ({
+jest.mock('@/lib/linkOpener', () => ({
   canOpen: jest.fn(),
   open: jest.fn(),
   showAlert: jest.fn(),

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { openLinkDirectly } from '@/shell/links';
-import { contactPhone } from '@/shell/settings';
+import { openLinkDirectly } from '@/lib/links';
+import { contactPhone } from '@/lib/settings';
 import { colors, fontSizes } from '@/theme';
 
 /** The closing call to action: dials the firm straight away, without asking the phone first. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { shippedCatalogs } from '@/app/store';
 import { clientList } from '@/catalog/clients';
 import type { ClientRecord } from '@/catalog/types';
-import { canOpen, open, showAlert } from '@/shell/linkOpener';
-import { contactPhone } from '@/shell/settings';
-import { shippedCatalogs } from '@/shell/store';
+import { canOpen, open, showAlert } from '@/lib/linkOpener';
+import { contactPhone } from '@/lib/settings';
 
 import { currentRoute, pushScreen, renderApp } from '../../../test/renderApp';
 
-jest.mock('@/shell/linkOpener', () => ({
+jest.mock('@/lib/linkOpener', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => undefined),
   showAlert: jest.fn(),

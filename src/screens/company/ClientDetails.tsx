@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonHeader } from '@/components/CommonHeader';
 import { DescriptionBlock } from '@/components/DescriptionBlock';
 import { FeatureBox, type FeatureList } from '@/components/FeatureBox';
-import { openExternalLink } from '@/shell/links';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import { openExternalLink } from '@/lib/links';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { CallBand } from './CallBand';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { testimonies } from '@/catalog/testimonies';
 import { CommonHeader } from '@/components/CommonHeader';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
 import { TestimonyCard } from './TestimonyCard';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { shippedCatalogs } from '@/app/store';
 import { clientList } from '@/catalog/clients';
-import { showAlert } from '@/shell/linkOpener';
-import { shippedCatalogs } from '@/shell/store';
+import { showAlert } from '@/lib/linkOpener';
 
 import { clientTileSize } from './clientTileSize';
 import { currentRoute, pushScreen, renderApp } from '../../../test/renderApp';
 
-jest.mock('@/shell/linkOpener', () => ({
+jest.mock('@/lib/linkOpener', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => undefined),
   showAlert: jest.fn(),

@@ -3,9 +3,9 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react
 
 import type { ClientRecord } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
-import type { ScreenComponentProps } from '@/shell/navigator';
-import { ScreenIds } from '@/shell/screenIds';
-import { useWindow } from '@/shell/window';
+import { useWindow } from '@/lib/window';
+import type { ScreenComponentProps } from '@/navigation/navigator';
+import { ScreenIds } from '@/navigation/screenIds';
 import { colors } from '@/theme';
 
 import { ClientTile } from './ClientTile';

@@ -1,5 +1,5 @@
 import { disclaimer } from '@/catalog/companyPages';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 import { fontSizes } from '@/theme';
 
 import { TextPage } from './TextPage';

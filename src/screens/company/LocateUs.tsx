@@ -7,8 +7,8 @@ import type { OfficeRecord } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
 import type { OfficeMapHandle } from '@/components/map/mapTypes';
 import { OfficeMap } from '@/components/map/OfficeMap';
-import type { ScreenComponentProps } from '@/shell/navigator';
-import { useWindow } from '@/shell/window';
+import { useWindow } from '@/lib/window';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
 import { OfficeCard } from './OfficeCard';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigationRef } from '@/shell/AppNavigator';
-import { liveHardwareBackListeners } from '@/shell/hardwareBack';
+import { navigationRef } from '@/app/AppNavigator';
+import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 

@@ -4,7 +4,11 @@ import * as Animatable from 'react-native-animatable';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
-import { useAppearEffect, useHardwareBack, type ScreenComponentProps } from '@/shell/navigator';
+import {
+  useAppearEffect,
+  useHardwareBack,
+  type ScreenComponentProps,
+} from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { menuRows } from './menuRows';

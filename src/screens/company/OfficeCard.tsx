@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OfficeRecord } from '@/catalog/types';
 import { MailButton } from '@/components/MailButton';
-import { openLinkDirectly } from '@/shell/links';
+import { openLinkDirectly } from '@/lib/links';
 import { colors, fontSizes } from '@/theme';
 
 type Props = { office: OfficeRecord; width: number };

@@ -1,5 +1,5 @@
 import { privacyPolicy } from '@/catalog/companyPages';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 
 import { TextPage } from './TextPage';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import type { TestimonyEntry } from '@/catalog/types';
-import { useAppearEffect } from '@/shell/navigator';
+import { useAppearEffect } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 const BOUNCE_MS = 1500;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextBlock } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
-import type { Navigator } from '@/shell/navigator';
+import type { Navigator } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 type Props = {

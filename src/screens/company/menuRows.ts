@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ScreenIds } from '@/shell/screenIds';
+import { ScreenIds } from '@/navigation/screenIds';
 
 type MenuTarget =
   | typeof ScreenIds.AboutUs

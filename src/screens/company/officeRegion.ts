@@ -1,6 +1,6 @@
 import type { OfficeRecord } from '@/catalog/types';
 import type { MapRegion } from '@/components/map/mapTypes';
-import type { WindowSize } from '@/shell/window';
+import type { WindowSize } from '@/lib/window';
 
 // The map looks at a point a little south of the office, so that the marker stands in the open
 // part of the map above the cards.

@@ -7,8 +7,8 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { shippedCatalogs } from '@/app/store';
 import type { ServiceEntry } from '@/catalog/types';
-import { shippedCatalogs } from '@/shell/store';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 

@@ -5,7 +5,7 @@ import { AwardsBanner } from '@/components/AwardsBanner';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
 import { QuoteBanner } from '@/components/QuoteBanner';
-import { useHardwareBack, type Navigator } from '@/shell/navigator';
+import { useHardwareBack, type Navigator } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import type { CatalogCategory, CatalogTabConfig, EntryOf } from './catalogTabs';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/app/AppNavigator';
+import { shippedCatalogs } from '@/app/store';
 import type { IndustryEntry } from '@/catalog/types';
-import { navigationRef } from '@/shell/AppNavigator';
-import { shippedCatalogs } from '@/shell/store';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 

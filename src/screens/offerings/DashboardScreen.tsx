@@ -12,9 +12,9 @@ import * as Animatable from 'react-native-animatable';
 
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { PagedCarousel } from '@/components/PagedCarousel';
-import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/shell/navigator';
-import { usePaintMark } from '@/shell/paintMark';
-import { useWindow } from '@/shell/window';
+import { usePaintMark } from '@/lib/paintMark';
+import { useWindow } from '@/lib/window';
+import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { dashboardSizes } from './dashboardSizes';

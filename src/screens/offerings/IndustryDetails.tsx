@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioItem } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
-import { openExternalLink } from '@/shell/links';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import { openExternalLink } from '@/lib/links';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 
 import { industryDetailConfig } from './detail/detailConfig';
 import { DetailContent } from './detail/DetailContent';

@@ -6,8 +6,12 @@ import { AwardsBanner } from '@/components/AwardsBanner';
 import { CommonHeader } from '@/components/CommonHeader';
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { QuoteBanner } from '@/components/QuoteBanner';
-import { useAppearEffect, useHardwareBack, type ScreenComponentProps } from '@/shell/navigator';
-import { isWide, useWindow, type WindowSize } from '@/shell/window';
+import { isWide, useWindow, type WindowSize } from '@/lib/window';
+import {
+  useAppearEffect,
+  useHardwareBack,
+  type ScreenComponentProps,
+} from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { goToIndustryDetail } from './goToIndustryDetail';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioItem } from '@/catalog/types';
-import { openExternalLink } from '@/shell/links';
-import type { ScreenComponentProps } from '@/shell/navigator';
+import { openExternalLink } from '@/lib/links';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 
 import { CategoryOverlay } from './detail/CategoryOverlay';
 import { productDetailConfig, productOverlayConfig } from './detail/detailConfig';

@@ -1,4 +1,4 @@
-import type { ScreenComponentProps } from '@/shell/navigator';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 
 import { CatalogTab } from './CatalogTab';
 import { servicesTab } from './catalogTabs';

@@ -1,5 +1,5 @@
 import type { ProductCategory, ServiceCategory } from '@/catalog/types';
-import type { Navigator } from '@/shell/navigator';
+import type { Navigator } from '@/navigation/navigator';
 
 export type CatalogCategory = Readonly<{
   title: string;

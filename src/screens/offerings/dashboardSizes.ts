@@ -1,4 +1,4 @@
-import { isWide, type WindowSize } from '@/shell/window';
+import { isWide, type WindowSize } from '@/lib/window';
 
 type Box = Readonly<{ width: number; height: number }>;
 

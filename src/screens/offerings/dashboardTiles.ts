@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TabIndex } from '@/shell/tabs';
+import type { TabIndex } from '@/navigation/tabs';
 
 export type DashboardTileAction =
   | Readonly<{ kind: 'tab'; index: TabIndex }>

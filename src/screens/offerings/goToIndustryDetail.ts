@@ -1,5 +1,5 @@
 import type { IndustryEntry } from '@/catalog/types';
-import type { Navigator } from '@/shell/navigator';
+import type { Navigator } from '@/navigation/navigator';
 
 /** Opens an industry by its id, from the Home carousel and from the Industries tab alike. */
 export function goToIndustryDetail(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { liveHardwareBackListeners } from '@/shell/hardwareBack';
+import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
 
 import { currentRoute, pushScreen, renderApp, tabButton } from '../../../test/renderApp';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioItem } from '@/catalog/types';
-import { useWindow } from '@/shell/window';
+import { useWindow } from '@/lib/window';
 
 import { headingIcons } from './detailConfig';
 import { PortfolioTile } from './PortfolioTile';

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { navigationRef } from '@/app/AppNavigator';
+import { shippedCatalogs } from '@/app/store';
 import type { ProductCategory, ServiceCategory } from '@/catalog/types';
-import { navigationRef } from '@/shell/AppNavigator';
-import { canOpen, open, showAlert } from '@/shell/linkOpener';
-import { shippedCatalogs } from '@/shell/store';
+import { canOpen, open, showAlert } from '@/lib/linkOpener';
 
 import { currentRoute, pushScreen, renderApp } from '../../../../test/renderApp';
 
-jest.mock('@/shell/linkOpener');
+jest.mock('@/lib/linkOpener');
 
 const { services, products, industries } = shippedCatalogs;
 

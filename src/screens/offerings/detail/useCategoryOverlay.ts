@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppearEffect, useHardwareBack, type Navigator } from '@/shell/navigator';
+import { useAppearEffect, useHardwareBack, type Navigator } from '@/navigation/navigator';
 
 /**
  * The category overlay's open flag and every way of closing it. The tab bar is hidden while the

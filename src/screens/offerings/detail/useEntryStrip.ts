@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useAppearEffect } from '@/shell/navigator';
+import { useAppearEffect } from '@/navigation/navigator';
 
 /**
  * The entry strip's scroll view and the way to move it. Each time the screen is about to appear

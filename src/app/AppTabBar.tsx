@@ -3,9 +3,10 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { useTabBarVisibility } from '@/navigation/tabBarVisibility';
+import { tabs } from '@/navigation/tabs';
+
 import { screenOptionsOf } from './registry';
-import { useTabBarVisibility } from './tabBarVisibility';
-import { tabs } from './tabs';
 
 const SLIDE_MS = 250;
 

@@ -2,11 +2,11 @@
 // links on phones. A page's address names its records by readable slugs (positions work too); an
 // address is turned back into the store's own records, so the screens get what a push gives them.
 import { slugOf } from '@/catalog/slug';
+import type { PushOptions, ScreenProps, StackParams } from '@/navigation/navigationTypes';
+import { ScreenIds, type ScreenId } from '@/navigation/screenIds';
+import { tabs } from '@/navigation/tabs';
 
-import type { PushOptions, ScreenProps, StackParams } from './navigationTypes';
-import { ScreenIds, type ScreenId } from './screenIds';
 import type { Catalogs } from './store';
-import { tabs } from './tabs';
 
 /** A route as the stacks keep it. */
 export type AddressedRoute = {

@@ -4,14 +4,15 @@
 import type { ComponentType } from 'react';
 
 import { DashboardHeader } from '@/components/DashboardHeader';
+import type { StoreProps, StoreScreenId } from '@/navigation/navigationTypes';
+import type { ScreenComponentProps } from '@/navigation/navigator';
+import { ScreenIds, type RegisteredId, type ScreenId } from '@/navigation/screenIds';
 import { MenuScreen } from '@/screens/company/MenuScreen';
 import { DashboardScreen } from '@/screens/offerings/DashboardScreen';
 import { IndustryScreen } from '@/screens/offerings/IndustryScreen';
 import { ProductsScreen } from '@/screens/offerings/ProductsScreen';
 import { ServicesScreen } from '@/screens/offerings/ServicesScreen';
 
-import type { StoreProps, StoreScreenId } from './navigationTypes';
-import type { ScreenComponentProps } from './navigator';
 import {
   AboutUs,
   ClientDetails,
@@ -24,7 +25,6 @@ import {
   ProductDetail,
   ServiceDetail,
 } from './pushableScreens';
-import { ScreenIds, type RegisteredId, type ScreenId } from './screenIds';
 import type { RootState } from './store';
 
 export type ScreenOptions = Readonly<{

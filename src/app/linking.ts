@@ -1,8 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { tabs, type TabParams } from '@/navigation/tabs';
+
 import { addressOf, stateOfAddress, type AddressedRoute } from './addresses';
 import type { Catalogs } from './store';
-import { tabs, type TabParams } from './tabs';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -4,12 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { WindowProvider } from '@/lib/window';
+
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { GestureRoot } from './GestureRoot';
 import { makeStore, type AppStore } from './store';
-import { WindowProvider } from './window';
 
 // In the browser the tab navigator keeps every visited tab drawn beneath the current one unless
 // screens are enabled: then a hidden tab is taken out of the page (and out of screen readers' reach).

@@ -17,24 +17,24 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
+import type { PushOptions, StackParams } from '@/navigation/navigationTypes';
+import { useNavigator } from '@/navigation/navigator';
+import { type PushableId, type ScreenId, type TabRootId } from '@/navigation/screenIds';
+import { TabBarVisibilityProvider } from '@/navigation/tabBarVisibility';
+import { TAB_NAVIGATOR_ID, tabs, type TabParams } from '@/navigation/tabs';
 import { colors } from '@/theme';
 
 import { titleOf, type AddressedRoute } from './addresses';
 import { AppTabBar } from './AppTabBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
-import { setDefaultHardwareBack } from './hardwareBack';
 import { linkingFor } from './linking';
-import type { PushOptions, StackParams } from './navigationTypes';
-import { useNavigator } from './navigator';
 import { NotFoundNotice } from './NotFoundNotice';
 import { preloadPushableScreens } from './pushableScreens';
 import { registry, type ScreenEntry } from './registry';
-import { type PushableId, type ScreenId, type TabRootId } from './screenIds';
 import type { RootState } from './store';
 import { useAppSelector } from './storeHooks';
-import { TabBarVisibilityProvider } from './tabBarVisibility';
-import { TAB_NAVIGATOR_ID, tabs, type TabParams } from './tabs';
 
 export const navigationRef = createNavigationContainerRef<TabParams>();
 
