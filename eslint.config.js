@@ -1,6 +1,8 @@
 // Flat config: Expo's rules, Prettier as the formatter, and the house rules from the style notes.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jest = require('eslint-plugin-jest');
+const playwright = require('eslint-plugin-playwright');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 module.exports = defineConfig([
@@ -39,6 +41,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // A focused or disabled test left in by mistake passes the run while skipping the rest.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    plugins: { jest },
+    rules: { 'jest/no-focused-tests': 'error', 'jest/no-disabled-tests': 'error' },
+  },
+  {
+    // A skip with a condition and a reason (pictures only when asked for) is a choice, not a slip.
+    files: ['e2e/**'],
+    plugins: { playwright },
+    rules: {
+      'playwright/no-focused-test': 'error',
+      'playwright/no-skipped-test': ['error', { allowConditional: true }],
     },
   },
   {

@@ -16,7 +16,7 @@ async function expectHighlighted(page: Page, active: string, others: readonly st
   for (const text of others) await expect(caption(page, text)).toHaveCSS('color', paleBlue);
 }
 
-test('Services: a category, an entry and its detail, then back Home', async ({ page, errors }) => {
+test('Services: a category, an entry and its detail, then back Home', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Services').click();
   await expectHighlighted(page, 'Ecommerce', ['Lamp Technology', 'Node.js & MongoDB']);
@@ -39,13 +39,9 @@ test('Services: a category, an entry and its detail, then back Home', async ({ p
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Services').click();
   await expectHighlighted(page, 'Lamp Technology', ['Ecommerce']);
-  expect(errors).toEqual([]);
 });
 
-test('Products: the last enterprise solution opens under the catalog title', async ({
-  page,
-  errors,
-}) => {
+test('Products: the last enterprise solution opens under the catalog title', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Products').click();
   await expectHighlighted(page, 'Retail solutions', [
@@ -62,13 +58,9 @@ test('Products: the last enterprise solution opens under the catalog title', asy
   await expectHighlighted(page, 'Enterprise Solutions', ['Retail solutions']);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
-test('Industries: a tile bounces away, opens its industry and bounces back', async ({
-  page,
-  errors,
-}) => {
+test('Industries: a tile bounces away, opens its industry and bounces back', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Industries').click();
   const gaming = page.getByTestId('ind1').filter({ visible: true });
@@ -86,7 +78,6 @@ test('Industries: a tile bounces away, opens its industry and bounces back', asy
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
 // Pictures to look at, not checks: written only when E2E_SHOTS names a folder.

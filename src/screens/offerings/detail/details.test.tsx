@@ -50,7 +50,7 @@ const openProduct = (categories: readonly ProductCategory[], panel: number, posi
 const categoryTitle = (text: string) =>
   screen.getByRole('button', { name: `${text}, choose a category` });
 
-// Lamp Technology and Enterprise Solutions: the lists the Parts' own examples open on.
+// Lamp Technology and Enterprise Solutions: the categories the browser walkthroughs open too.
 const lamp = services[2].data;
 const enterprise = products[2].data;
 
