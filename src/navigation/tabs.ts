@@ -4,7 +4,7 @@ import { ScreenIds, type TabRootId } from './screenIds';
 
 export type TabIndex = 0 | 1 | 2 | 3 | 4;
 
-export type TabSpec = Readonly<{
+export type TabEntry = Readonly<{
   index: TabIndex;
   routeName: string;
   root: TabRootId;
@@ -14,7 +14,7 @@ export type TabSpec = Readonly<{
 
 export const TAB_NAVIGATOR_ID = 'tabs';
 
-export const tabs: readonly TabSpec[] = [
+export const tabs: readonly TabEntry[] = [
   {
     index: 0,
     routeName: 'HomeTab',
