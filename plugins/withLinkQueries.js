@@ -2,7 +2,7 @@
 // which would make every outside link show "Can't handle url". Declare the ones we open.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['https', 'http', 'tel', 'mailto', 'market'];
+const SCHEMES = ['https', 'http', 'tel', 'mailto', 'market', 'geo'];
 const ACTIONS = { tel: 'android.intent.action.DIAL', mailto: 'android.intent.action.SENDTO' };
 
 module.exports = function withLinkQueries(config) {

@@ -1,4 +1,4 @@
-// The small glyphs of rows, headers and lists (arrows, chevrons, checks, link, globe, phone),
+// The small glyphs of rows, headers and lists (arrows, chevrons, checks, link, globe, phone, share),
 // drawn black on a transparent ground: the Icon component tints them to the colour each place
 // asks for, so one image serves every colour. Drawn on a 24 grid and rendered for the largest size
 // shown (28); smaller sizes are scaled down from the same pixels.
@@ -22,6 +22,7 @@ const glyphs = {
   globe: line(
     '<circle cx="12" cy="12" r="9.5"/><ellipse cx="12" cy="12" rx="4" ry="9.5"/><path d="M2.5 12h19M4.5 6.5h15M4.5 17.5h15"/>',
   ),
+  share: line('<path d="M12 15V3.5M7.5 8 12 3.5 16.5 8M8 11H6v9.5h12V11h-2"/>'),
   phone: line('<rect x="6.5" y="2" width="11" height="20" rx="2.5"/><path d="M10.5 5h3"/>'),
 };
 

@@ -30,6 +30,7 @@ const smallIcons = {
   client_testimony: `<path d="M4.5 4h15A1.5 1.5 0 0 1 21 5.5v10a1.5 1.5 0 0 1-1.5 1.5H11l-5 4v-4H4.5A1.5 1.5 0 0 1 3 15.5v-10A1.5 1.5 0 0 1 4.5 4z" ${tint}/><path d="M12.00 7.00L12.94 9.31L15.42 9.49L13.52 11.09L14.12 13.51L12.00 12.20L9.88 13.51L10.48 11.09L8.58 9.49L11.06 9.31z" fill="${ACCENT}" stroke-width="1"/>`,
   our_offices: `<path d="M12 21.5s-7-6.4-7-12a7 7 0 0 1 14 0c0 5.6-7 12-7 12z" ${tint}/><circle cx="12" cy="9.5" r="2.6"/>`,
   privacy_policy: `<path d="M12 2.8 19.5 5.6v6c0 4.8-3.3 8.3-7.5 9.6-4.2-1.3-7.5-4.8-7.5-9.6v-6z" ${tint}/><rect x="9" y="10.5" width="6" height="5" rx="1"/><path d="M10.3 10.5V9a1.7 1.7 0 0 1 3.4 0v1.5"/>`,
+  search: `<circle cx="10.5" cy="10.5" r="6.5" ${tint}/><path d="M15.3 15.3 20.5 20.5"/>`,
   disclaimer: `<path d="M10.6 4.2a1.6 1.6 0 0 1 2.8 0l8 14.2a1.6 1.6 0 0 1-1.4 2.4H4a1.6 1.6 0 0 1-1.4-2.4z" ${tint}/><path d="M12 9.5v4.5"/>${dot(12, 17.2, 1.3)}`,
   our_portfolio: `<rect x="3" y="7" width="18" height="13" rx="2" ${tint}/><path d="M9 7V5.2A1.2 1.2 0 0 1 10.2 4h3.6A1.2 1.2 0 0 1 15 5.2V7M3 12.5h18M12 11.5v2.5"/>`,
   case_study: `<path d="M6 3h8l4.5 4.5V21H6z" ${tint}/><path d="M14 3v4.5h4.5M9 11.5h6M9 14.5h6M9 17.5h3.5"/>`,
@@ -64,6 +65,14 @@ const mail = svg(
   `<rect width="28" height="25" rx="6" fill="${ACCENT}"/><rect x="6" y="7" width="16" height="11" rx="1.6" fill="none" stroke="#fff" stroke-width="1.6"/><path d="M6.8 8 14 13.4 21.2 8" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
+// An office's way there: a turn arrow on a road sign, in the badge of the call button beside it.
+const directions = svg(
+  25,
+  25,
+  '0 0 24 24',
+  `<circle cx="12" cy="12" r="12" fill="${ACCENT}"/><path d="M12 4.6 19.4 12 12 19.4 4.6 12z" fill="#fff"/><path d="M10 14.6v-2.4a1.2 1.2 0 0 1 1.2-1.2h3.6M13.4 9.2 15.2 11l-1.8 1.8" fill="none" stroke="${ACCENT}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
 // The app icon's mark beside the name, sized for the Home header's 150 × 32.
 const logo = svg(
   150,
@@ -74,6 +83,7 @@ const logo = svg(
 
 export const images = [
   { path: 'Icons/call.png', width: 25, height: 25, svg: call, scales: [1, 2, 3] },
+  { path: 'Icons/directions.png', width: 25, height: 25, svg: directions, scales: [1, 2, 3] },
   { path: 'Icons/mail.png', width: 28, height: 25, svg: mail, scales: [1, 2, 3] },
   { path: 'Icons/logo.png', width: 150, height: 32, svg: logo, scales: [1, 2, 3] },
   ...Object.entries(smallIcons).map(([name, body]) => {

@@ -1,8 +1,10 @@
 import { canOpen, open, showAlert } from './linkOpener';
 
 // Only these leave the app; anything else (javascript:, data:, file:, intent:, garbage) is refused.
-const ALLOWED_SCHEMES = new Set(['https', 'http', 'tel', 'mailto', 'market']);
+const ALLOWED_SCHEMES = new Set(['https', 'http', 'tel', 'mailto', 'market', 'geo']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):(.+)$/is;
+// A point on the map: latitude and longitude, then an optional query.
+const GEO_POINT = /^-?\d{1,2}(?:\.\d+)?,-?\d{1,3}(?:\.\d+)?(?:\?\S*)?$/;
 const WEB_AUTHORITY = /^\/\/[^\s/?#@]+(?:[/?#]|$)/;
 // Parsed by hand: the URL class of the phone's JS engine is not a full WHATWG implementation.
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
@@ -17,6 +19,7 @@ export function isAllowedLink(url: string): boolean {
     return WEB_AUTHORITY.test(rest) && !CONTROL_OR_SPACE.test(url);
   }
   if (scheme === 'market') return rest.startsWith('//') && rest.length > 2;
+  if (scheme === 'geo') return GEO_POINT.test(rest);
   return true;
 }
 

@@ -1,0 +1,122 @@
+// Everything the search screen can find, as the catalogs' own records: a result opens its screen
+// with the very record the other screens pass, never a copy.
+import { aboutUs, disclaimer, privacyPolicy } from '@/catalog/companyPages';
+import { offices } from '@/catalog/offices';
+import { testimonies } from '@/catalog/testimonies';
+import type {
+  ClientRecord,
+  IndustryEntry,
+  OfficeRecord,
+  ProductCategory,
+  ProductEntry,
+  ServiceCategory,
+  ServiceEntry,
+  TextBlock,
+} from '@/catalog/types';
+import { menuRows, type MenuRow } from '@/screens/company/menuRows';
+
+/** The store's catalogs that the index reads. */
+export type SearchCatalogs = Readonly<{
+  services: readonly ServiceCategory[];
+  products: readonly ProductCategory[];
+  industries: readonly IndustryEntry[];
+  clientList: readonly ClientRecord[];
+}>;
+
+export type SearchRecord = Readonly<
+  | { kind: 'service'; category: ServiceCategory; entry: ServiceEntry }
+  | { kind: 'product'; category: ProductCategory; entry: ProductEntry }
+  | { kind: 'industry'; industry: IndustryEntry }
+  | { kind: 'client'; client: ClientRecord }
+  | { kind: 'office'; office: OfficeRecord }
+  | { kind: 'page'; page: MenuRow }
+>;
+
+export type SearchKind = SearchRecord['kind'];
+
+/** What the index reads of a record: its name, the words around it, and its body. */
+export type SearchText = Readonly<{ name: string; context: string; body: string }>;
+
+const joined = (...parts: readonly (string | readonly string[])[]) => parts.flat().join('\n');
+
+const textOf = (blocks: readonly TextBlock[]) => blocks.map((block) => block.text).join('\n');
+
+const pageBodies: Readonly<Record<MenuRow['target'], string>> = {
+  'Kestrova.AboutUs': textOf(aboutUs),
+  'Kestrova.ClientTestimony': testimonies
+    .map((testimony) => joined(testimony.name, testimony.role, testimony.quote))
+    .join('\n'),
+  // The offices themselves are results of their own; the page is found by what it is.
+  'Kestrova.LocateUs': 'Global Presence Our Offices',
+  'Kestrova.PrivacyPolicy': textOf(privacyPolicy),
+  'Kestrova.Disclaimer': textOf(disclaimer),
+};
+
+export function searchRecordsOf(catalogs: SearchCatalogs): SearchRecord[] {
+  return [
+    ...catalogs.services.flatMap((category) =>
+      category.data.map((entry) => ({ kind: 'service' as const, category, entry })),
+    ),
+    ...catalogs.products.flatMap((category) =>
+      category.data.map((entry) => ({ kind: 'product' as const, category, entry })),
+    ),
+    ...catalogs.industries.map((industry) => ({ kind: 'industry' as const, industry })),
+    ...catalogs.clientList.map((client) => ({ kind: 'client' as const, client })),
+    ...offices.map((office) => ({ kind: 'office' as const, office })),
+    ...menuRows.map((page) => ({ kind: 'page' as const, page })),
+  ];
+}
+
+export function searchTextOf(record: SearchRecord): SearchText {
+  switch (record.kind) {
+    case 'service': {
+      const { entry, category } = record;
+      return {
+        name: entry.name,
+        context: category.title,
+        body: joined(entry.description, entry.features, entry.advantages),
+      };
+    }
+    case 'product': {
+      const { entry, category } = record;
+      return {
+        name: entry.name,
+        context: category.title,
+        body: joined(entry.description, entry.features),
+      };
+    }
+    case 'industry': {
+      const { industry } = record;
+      return {
+        name: industry.title,
+        context: '',
+        body: joined(industry.description, industry.features, industry.advantage),
+      };
+    }
+    case 'client': {
+      const { client } = record;
+      return {
+        name: client.name,
+        context: client.technologies,
+        body: joined(client.description, client.features, client.highlights),
+      };
+    }
+    case 'office':
+      return { name: record.office.city, context: record.office.address, body: '' };
+    case 'page':
+      return { name: record.page.label, context: '', body: pageBodies[record.page.target] };
+  }
+}
+
+/** The small type under a result's name: where a service or product stands, an office's address. */
+export function searchDetailOf(record: SearchRecord): string | undefined {
+  switch (record.kind) {
+    case 'service':
+    case 'product':
+      return record.category.title;
+    case 'office':
+      return record.office.address;
+    default:
+      return undefined;
+  }
+}
