@@ -32,7 +32,7 @@ describe('sharing a page in the browser', () => {
       'dismissed',
       () => Promise.reject(new DOMException('closed', 'AbortError')),
     ],
-  ] as const)('when %s: %s', async (_case, share, outcome) => {
+  ] as const)('when %s, the address is %s', async (_case, outcome, share) => {
     browser({ share });
     await expect(sharePage(url, 'Kestrova')).resolves.toBe(outcome);
     expect(writeText.mock.calls).toEqual(outcome === 'copied' ? [[url]] : []);
