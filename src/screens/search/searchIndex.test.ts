@@ -1,5 +1,5 @@
-import { offices } from '@/catalog/offices';
 import { makeStore } from '@/app/store';
+import { offices } from '@/catalog/offices';
 
 import { createSearchIndex } from './searchIndex';
 import { searchTextOf, type SearchRecord } from './searchRecords';
@@ -9,7 +9,6 @@ const index = createSearchIndex(catalogs);
 
 const nameOf = (record: SearchRecord | undefined) =>
   record ? searchTextOf(record).name : undefined;
-const best = (query: string) => index.search(query)[0]?.records[0];
 
 describe('what a query finds first', () => {
   it.each([
