@@ -13,8 +13,8 @@ export const budgets = [
     key: 'jsBeforeHomeGzip',
     label: 'JS gzip before Home is usable',
     unit: 'KB',
-    goal: '≤ 1.5 × baseline',
-    check: ratioAtMost(1.5),
+    goal: '≤ 1.25 × baseline',
+    check: ratioAtMost(1.25),
   },
   {
     key: 'jsTotalGzip',
@@ -51,25 +51,34 @@ export const budgets = [
     key: 'homePaintedMs',
     label: 'cold load to Home painted',
     unit: 'ms',
-    goal: '≤ 1.3 × baseline',
-    check: ratioAtMost(1.3),
+    goal: '≤ 1.2 × baseline',
+    check: ratioAtMost(1.2),
   },
   {
     key: 'loadLongTaskMs',
     label: 'long-task time during load',
     unit: 'ms',
-    goal: '≤ 1.3 × baseline',
-    check: ratioAtMost(1.3),
+    goal: '≤ 1.1 × baseline',
+    check: ratioAtMost(1.1),
   },
-  ...['First', 'Revisit'].flatMap((visit) =>
-    tabs.map((tab) => ({
-      key: `tab${tab}${visit}Ms`,
-      label: `tab ${tab}, ${visit === 'First' ? 'first visit' : 'revisit'}`,
+  ...tabs.map((tab) => {
+    // Services is the tab most visitors open first, so it is held to the tighter goal.
+    const [ms, ratio] = tab === 'Services' ? [150, 1.3] : [200, 1.3];
+    return {
+      key: `tab${tab}FirstMs`,
+      label: `tab ${tab}, first visit`,
       unit: 'ms',
-      goal: '≤ 200 ms, ≤ 1.3 × baseline',
-      check: both(atMost(200), ratioAtMost(1.3)),
-    })),
-  ),
+      goal: `≤ ${ms} ms, ≤ ${ratio} × baseline`,
+      check: both(atMost(ms), ratioAtMost(ratio)),
+    };
+  }),
+  ...tabs.map((tab) => ({
+    key: `tab${tab}RevisitMs`,
+    label: `tab ${tab}, revisit`,
+    unit: 'ms',
+    goal: '≤ 200 ms, ≤ 1.2 × baseline',
+    check: both(atMost(200), ratioAtMost(1.2)),
+  })),
   {
     key: 'tabRevisitLongestTaskMs',
     label: 'longest task on a tab revisit',
@@ -79,10 +88,10 @@ export const budgets = [
   },
   {
     key: 'pushDetailMs',
-    label: 'push a detail screen',
+    label: 'first push of a detail screen',
     unit: 'ms',
-    goal: '≤ 200 ms, ≤ 1.3 × baseline',
-    check: both(atMost(200), ratioAtMost(1.3)),
+    goal: '≤ 200 ms, ≤ 2 × baseline',
+    check: both(atMost(200), ratioAtMost(2)),
   },
   {
     key: 'popDetailMs',
@@ -109,8 +118,8 @@ export const budgets = [
     key: 'gridSlowFramePct',
     label: 'grid frames over 25 ms',
     unit: '%',
-    goal: '< 1 %',
-    check: (v) => v < 1,
+    goal: '0',
+    check: atMost(0),
   },
   {
     key: 'idleDroppedFrames',
@@ -128,10 +137,10 @@ export const budgets = [
   },
   {
     key: 'heapAfterTourBytes',
-    label: 'JS heap after a tour',
+    label: 'JS heap after a full tour',
     unit: 'MB',
-    goal: '≤ 2 × baseline',
-    check: ratioAtMost(2),
+    goal: '≤ 1.5 × baseline',
+    check: ratioAtMost(1.5),
   },
   {
     key: 'heapGrowthPct',

@@ -13,10 +13,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { Picture } from '@/components/Picture';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
 import type { PushOptions, StackParams } from '@/navigation/navigationTypes';
 import { useNavigator } from '@/navigation/navigator';
@@ -212,7 +213,7 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
               options={{
                 tabBarLabel: tab.label,
                 tabBarIcon: ({ color }) => (
-                  <Image source={tab.icon} style={[styles.tabIcon, { tintColor: color }]} alt="" />
+                  <Picture source={tab.icon} style={styles.tabIcon} tintColor={color} />
                 ),
               }}
             />

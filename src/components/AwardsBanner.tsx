@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openExternalLink } from '@/lib/links';
 import { reviewProfileUrl } from '@/lib/settings';
@@ -6,6 +6,7 @@ import { useWindow } from '@/lib/window';
 import { colors, fontSizes } from '@/theme';
 
 import { awardsBadgeSize } from './blockSizes';
+import { Picture } from './Picture';
 
 /** The review-directory badge, which opens the firm's profile there. */
 export function AwardsBanner() {
@@ -21,11 +22,10 @@ export function AwardsBanner() {
         onPress={() => openExternalLink(reviewProfileUrl)}
         style={styles.badgeTouch}
       >
-        <Image
+        <Picture
           source={require('../../assets/Icons/review_badge.png')}
           style={badge}
           resizeMode="contain"
-          alt=""
         />
       </TouchableOpacity>
     </View>

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { openLinkDirectly } from '@/lib/links';
 
 import { callLink } from './contactLinks';
+import { Picture } from './Picture';
 
 export function CallButton() {
   return (
@@ -12,7 +13,7 @@ export function CallButton() {
       onPress={() => openLinkDirectly(callLink)}
       style={styles.touch}
     >
-      <Image source={require('../../assets/Icons/call.png')} style={styles.image} alt="" />
+      <Picture source={require('../../assets/Icons/call.png')} style={styles.image} />
     </TouchableOpacity>
   );
 }

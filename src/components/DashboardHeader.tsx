@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { ContactButtons } from './ContactButtons';
+import { Picture } from './Picture';
 
 /** The Home screen's navigation bar: the firm's logo, then call and mail. */
 export function DashboardHeader() {
@@ -10,7 +11,7 @@ export function DashboardHeader() {
     <View style={styles.bar}>
       {/* Named once here: a named image is announced twice in the browser, by its box and its img. */}
       <View style={styles.left} accessible accessibilityRole="image" accessibilityLabel="Kestrova">
-        <Image source={require('../../assets/Icons/logo.png')} style={styles.logo} alt="" />
+        <Picture source={require('../../assets/Icons/logo.png')} style={styles.logo} early />
       </View>
       <ContactButtons style={styles.right} />
     </View>

@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useWindow } from '@/lib/window';
 import type { Navigator } from '@/navigation/navigator';
@@ -14,6 +6,7 @@ import { colors, fontSizes } from '@/theme';
 
 import { featuredClientSizes } from './blockSizes';
 import { featuredClients } from './featuredClients';
+import { Picture } from './Picture';
 
 function seeAllClients(navigator: Navigator) {
   navigator.push(
@@ -62,7 +55,7 @@ export function FeaturedClients({ navigator }: { navigator: Navigator }) {
             onPress={() => goToclientDetails(navigator, client.name)}
             style={[styles.box, sizes.box]}
           >
-            <Image source={client.logo} style={sizes.logo} resizeMode="contain" alt="" />
+            <Picture source={client.logo} style={sizes.logo} resizeMode="contain" />
           </TouchableOpacity>
         ))}
       </ScrollView>

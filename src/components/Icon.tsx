@@ -1,4 +1,6 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Picture } from './Picture';
 
 // The few glyphs the app draws, under the names the screens use: small black images from the
 // asset generator, tinted to the colour asked for, so that no icon font is shipped for eight shapes.
@@ -20,14 +22,11 @@ type Props = { name: IconName; size: number; color: string };
 /** A glyph is decoration: the touchable around it carries the label. */
 export function Icon({ name, size, color }: Props) {
   return (
-    <Image
+    <Picture
       source={glyphs[name]}
-      style={{ width: size, height: size, tintColor: color }}
+      style={{ width: size, height: size }}
       resizeMode="contain"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      alt=""
+      tintColor={color}
     />
   );
 }

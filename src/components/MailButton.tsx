@@ -1,8 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { openLinkDirectly } from '@/lib/links';
 
 import { mailLink } from './contactLinks';
+import { Picture } from './Picture';
 
 export function MailButton() {
   return (
@@ -12,7 +13,7 @@ export function MailButton() {
       onPress={() => openLinkDirectly(mailLink)}
       style={styles.touch}
     >
-      <Image source={require('../../assets/Icons/mail.png')} style={styles.image} alt="" />
+      <Picture source={require('../../assets/Icons/mail.png')} style={styles.image} />
     </TouchableOpacity>
   );
 }

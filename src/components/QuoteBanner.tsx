@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalLink } from '@/lib/links';
 import { quotePageUrl } from '@/lib/settings';
@@ -6,6 +6,7 @@ import { useWindow } from '@/lib/window';
 import { colors, fontSizes } from '@/theme';
 
 import { quoteBannerSizes } from './blockSizes';
+import { Picture } from './Picture';
 
 /** An invitation beside the request-a-quote image, which opens the firm's quote page. */
 export function QuoteBanner() {
@@ -24,11 +25,10 @@ export function QuoteBanner() {
           onPress={() => openExternalLink(quotePageUrl)}
           style={styles.half}
         >
-          <Image
+          <Picture
             source={require('../../assets/Icons/request_quote.png')}
             style={[styles.image, { height }]}
             resizeMode="contain"
-            alt=""
           />
         </Pressable>
       </View>

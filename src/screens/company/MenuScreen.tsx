@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import {
   useAppearEffect,
   useHardwareBack,
@@ -40,7 +41,7 @@ export function MenuScreen({ navigator }: ScreenComponentProps<'Kestrova.MenuScr
               onPress={() => navigator.push(row.target, {}, { title: row.title })}
               style={styles.row}
             >
-              <Image source={row.icon} style={styles.icon} alt="" />
+              <Picture source={row.icon} style={styles.icon} />
               <Text style={styles.label}>{row.label}</Text>
               <Icon name="forward" size={22} color={colors.textMuted} />
             </TouchableOpacity>

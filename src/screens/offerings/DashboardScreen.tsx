@@ -1,17 +1,10 @@
 import { useRef } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { PagedCarousel } from '@/components/PagedCarousel';
+import { Picture } from '@/components/Picture';
 import { usePaintMark } from '@/lib/paintMark';
 import { useWindow } from '@/lib/window';
 import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/navigation/navigator';
@@ -87,11 +80,10 @@ export function DashboardScreen({
               onPress={() => goToIndustryDetail(navigator, industries, tile.industryId)}
               style={[styles.industryTile, sizes.industryTile]}
             >
-              <Image
+              <Picture
                 source={tile.icon}
                 style={tile.flatIcon ? sizes.flatIndustryIcon : sizes.industryIcon}
                 resizeMode="contain"
-                alt=""
               />
               <Text style={styles.industryCaption}>{tile.caption}</Text>
             </Pressable>
@@ -103,13 +95,16 @@ export function DashboardScreen({
 
   return (
     <ScrollView style={styles.page}>
-      <ImageBackground
-        source={require('../../../assets/Icons/home_background.png')}
-        resizeMode="stretch"
+      <View
         style={[styles.tileArea, { width: window.width, height: sizes.tileArea }]}
-        imageStyle={styles.backgroundImage}
         accessibilityIgnoresInvertColors
       >
+        <Picture
+          source={require('../../../assets/Icons/home_background.png')}
+          resizeMode="stretch"
+          style={styles.backgroundImage}
+          early
+        />
         {tileRows.map((row, rowIndex) => (
           <View key={rowIndex} style={[styles.tileRow, rowIndex === 0 && styles.firstTileRow]}>
             {row.map((tile, column) => {
@@ -128,7 +123,12 @@ export function DashboardScreen({
                       style={styles.tile}
                     >
                       <View style={[styles.iconBox, sizes.iconBox]}>
-                        <Image source={tile.icon} style={styles.icon} resizeMode="contain" alt="" />
+                        <Picture
+                          source={tile.icon}
+                          style={styles.icon}
+                          resizeMode="contain"
+                          early
+                        />
                       </View>
                       <Text style={styles.tileCaption}>{tile.caption}</Text>
                     </Animatable.View>
@@ -138,7 +138,7 @@ export function DashboardScreen({
             })}
           </View>
         ))}
-      </ImageBackground>
+      </View>
       <FeaturedClients navigator={navigator} />
       <Text accessibilityRole="header" style={styles.industriesHeading}>
         INDUSTRIES SERVED
@@ -157,7 +157,7 @@ export function DashboardScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   tileArea: { justifyContent: 'center' },
-  backgroundImage: { width: '100%', height: '100%' },
+  backgroundImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   tileRow: { flex: 1, flexDirection: 'row' },
   firstTileRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   tileCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },

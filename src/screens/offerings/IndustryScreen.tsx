@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { AwardsBanner } from '@/components/AwardsBanner';
 import { CommonHeader } from '@/components/CommonHeader';
 import { FeaturedClients } from '@/components/FeaturedClients';
+import { Picture } from '@/components/Picture';
 import { QuoteBanner } from '@/components/QuoteBanner';
 import { isWide, useWindow, type WindowSize } from '@/lib/window';
 import {
@@ -91,11 +92,10 @@ export function IndustryScreen({
                       }}
                       style={styles.tileContent}
                     >
-                      <Image
+                      <Picture
                         source={tile.icon}
                         style={tile.flatIcon ? sizes.flatIcon : sizes.icon}
                         resizeMode="contain"
-                        alt=""
                       />
                       <Text style={styles.caption}>{tile.caption}</Text>
                     </Animatable.View>

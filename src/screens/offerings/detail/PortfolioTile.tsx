@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { PortfolioItem } from '@/catalog/types';
+import { Picture } from '@/components/Picture';
 import { colors } from '@/theme';
 
 type Props = { item: PortfolioItem; width: number; onOpen(item: PortfolioItem): void };
@@ -14,14 +15,7 @@ export function PortfolioTile({ item, width, onOpen }: Props) {
       onPress={() => onOpen(item)}
       style={[styles.tile, { width, height: width / 2.3 }]}
     >
-      <Image
-        source={item.logo}
-        resizeMode="contain"
-        style={styles.logo}
-        alt=""
-        accessibilityElementsHidden
-        aria-hidden
-      />
+      <Picture source={item.logo} resizeMode="contain" style={styles.logo} />
     </TouchableOpacity>
   );
 }

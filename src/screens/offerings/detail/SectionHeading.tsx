@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { colors, fontSizes } from '@/theme';
 
 type Props = { icon: ImageSourcePropType; title: string };
@@ -7,7 +8,7 @@ type Props = { icon: ImageSourcePropType; title: string };
 export function SectionHeading({ icon, title }: Props) {
   return (
     <View style={styles.row}>
-      <Image source={icon} style={styles.icon} alt="" accessibilityElementsHidden aria-hidden />
+      <Picture source={icon} style={styles.icon} />
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
