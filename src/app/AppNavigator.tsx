@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Picture } from '@/components/Picture';
+import { isMotionReduced } from '@/lib/motion';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
 import type { PushOptions, StackParams } from '@/navigation/navigationTypes';
 import { useNavigator } from '@/navigation/navigator';
@@ -109,12 +110,17 @@ function NavigationBar({ View: BarView }: { View: ComponentType }) {
   );
 }
 
+function pushAnimation(push?: PushOptions): NativeStackNavigationOptions['animation'] {
+  if (isMotionReduced()) return 'none';
+  return push?.animation === 'slide-up' ? 'slide_from_bottom' : 'default';
+}
+
 function optionsFor(id: ScreenId, push?: PushOptions): NativeStackNavigationOptions {
   const options = (registry[id] as ScreenEntry<ScreenId>).options;
   const barView = options.navigationBarView && registry[options.navigationBarView].component;
   return {
     title: push?.title,
-    animation: push?.animation === 'slide-up' ? 'slide_from_bottom' : 'default',
+    animation: pushAnimation(push),
     headerBackVisible: !push?.backButtonHidden,
     headerShown: Boolean(barView),
     header: barView ? () => <NavigationBar View={barView} /> : undefined,

@@ -3,6 +3,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { isMotionReduced } from '@/lib/motion';
 import { useTabBarVisibility } from '@/navigation/tabBarVisibility';
 import { tabs } from '@/navigation/tabs';
 
@@ -27,7 +28,7 @@ export function AppTabBar(props: BottomTabBarProps) {
   useEffect(() => {
     Animated.timing(offset, {
       toValue: shown ? 0 : 1,
-      duration: SLIDE_MS,
+      duration: isMotionReduced() ? 0 : SLIDE_MS,
       useNativeDriver: false,
     }).start();
   }, [offset, shown]);

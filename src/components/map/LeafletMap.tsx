@@ -2,6 +2,7 @@
 import * as L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { isMotionReduced } from '@/lib/motion';
 import { colors } from '@/theme';
 
 import { BasemapLayer } from './basemapLayer';
@@ -132,7 +133,9 @@ export function LeafletMap({
         const current = map.current;
         if (!current) return;
         const center = L.latLng(region.latitude, region.longitude);
-        current.flyTo(center, current.getBoundsZoom(boundsOf(region)));
+        const zoom = current.getBoundsZoom(boundsOf(region));
+        if (isMotionReduced()) current.setView(center, zoom, { animate: false });
+        else current.flyTo(center, zoom);
       },
     }),
     [],

@@ -1,6 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
 import MapView, { Marker } from 'react-native-maps';
 
+import { isMotionReduced } from '@/lib/motion';
+
 import type { OfficeMapProps } from './mapTypes';
 
 /** The phone's own map (Google Maps on Android, Apple Maps on iOS). */
@@ -15,7 +17,11 @@ export function OfficeMap({
   const map = useRef<MapView>(null);
   useImperativeHandle(
     ref,
-    () => ({ animateToRegion: (region) => map.current?.animateToRegion(region) }),
+    () => ({
+      // A move of no duration jumps there.
+      animateToRegion: (region) =>
+        map.current?.animateToRegion(region, isMotionReduced() ? 0 : undefined),
+    }),
     [],
   );
   return (

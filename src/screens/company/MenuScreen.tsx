@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
+import { play } from '@/lib/motion';
 import {
   useAppearEffect,
   useHardwareBack,
@@ -20,7 +21,7 @@ export function MenuScreen({ navigator }: ScreenComponentProps<'Kestrova.MenuScr
   const rows = useRef<Animatable.View & View>(null);
 
   useAppearEffect(() => {
-    rows.current?.slideInUp?.(SLIDE_IN_MS);
+    play(rows.current, 'slideInUp', SLIDE_IN_MS);
   });
   // The tab's root: back leads Home rather than out of the app.
   useHardwareBack(() => {

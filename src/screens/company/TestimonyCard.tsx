@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import type { TestimonyEntry } from '@/catalog/types';
+import { play } from '@/lib/motion';
 import { useAppearEffect } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
@@ -16,8 +17,7 @@ type Props = { entry: TestimonyEntry; side: CardSide };
 export function TestimonyCard({ entry, side }: Props) {
   const card = useRef<Animatable.View & View>(null);
   useAppearEffect(() => {
-    if (side === 'left') card.current?.bounceInLeft?.(BOUNCE_MS);
-    else card.current?.bounceInRight?.(BOUNCE_MS);
+    play(card.current, side === 'left' ? 'bounceInLeft' : 'bounceInRight', BOUNCE_MS);
   });
   return (
     <Animatable.View ref={card} style={styles.card}>

@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { PagedCarousel } from '@/components/PagedCarousel';
 import { Picture } from '@/components/Picture';
+import { play } from '@/lib/motion';
 import { usePaintMark } from '@/lib/paintMark';
 import { useWindow } from '@/lib/window';
 import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/navigation/navigator';
@@ -57,13 +58,13 @@ export function DashboardScreen({
   useAppearEffect(() => {
     if (bouncedIn.current) return;
     bouncedIn.current = true;
-    for (const view of tileViews.current) view?.bounceIn?.(BOUNCE_IN_MS);
+    for (const view of tileViews.current) play(view, 'bounceIn', BOUNCE_IN_MS);
   });
 
   // The flip is the tile's only feedback; a second tap restarts it, and the interrupted flip,
   // reporting that it did not finish, leads nowhere.
   const flip = (index: number) => {
-    tileViews.current[index]?.flipInY?.(FLIP_MS).then(({ finished }) => {
+    play(tileViews.current[index], 'flipInY', FLIP_MS, (finished) => {
       if (finished) perform(navigator, dashboardTiles[index].action);
     });
   };

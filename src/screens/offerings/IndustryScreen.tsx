@@ -7,6 +7,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { Picture } from '@/components/Picture';
 import { QuoteBanner } from '@/components/QuoteBanner';
+import { play } from '@/lib/motion';
 import { isWide, useWindow, type WindowSize } from '@/lib/window';
 import {
   useAppearEffect,
@@ -48,7 +49,7 @@ export function IndustryScreen({
 
   // Also brings back the tile that bounced out before its detail screen opened.
   useAppearEffect(() => {
-    for (const view of tileViews.current) view?.bounceIn?.(BOUNCE_IN_MS);
+    for (const view of tileViews.current) play(view, 'bounceIn', BOUNCE_IN_MS);
     return () => {
       pendingTap.current = null;
     };
@@ -61,7 +62,7 @@ export function IndustryScreen({
 
   const bounceOut = (index: number) => {
     pendingTap.current = index;
-    tileViews.current[index]?.bounceOut?.(BOUNCE_OUT_MS).then(({ finished }) => {
+    play(tileViews.current[index], 'bounceOut', BOUNCE_OUT_MS, (finished) => {
       if (!finished || pendingTap.current !== index) return;
       pendingTap.current = null;
       goToIndustryDetail(navigator, industries, industryTabTiles[index].industryId);

@@ -10,6 +10,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { play } from '@/lib/motion';
+
 import { type SwipeDirection } from './swipe';
 import { swipeGesture } from './swipeGesture';
 
@@ -49,11 +51,10 @@ export function SwipeContent({ onSwipe, children }: Props) {
     const fade = FADES[direction];
     // The typings give the instance the class's props only; the presets are there at run time.
     const view = viewRef.current as Animatable.View | null;
-    const fadeOut = view?.[fade.out]?.(fade.ms);
     onSwipe(direction);
-    fadeOut?.then(({ finished }) => {
+    play(view, fade.out, fade.ms, (finished) => {
       // A fade cut short by the next swipe leaves the fade-in to that swipe.
-      if (finished) view?.[fade.in]?.(fade.ms);
+      if (finished) play(view, fade.in, fade.ms);
       scrollRef.current?.scrollTo({ y: 0, animated: false });
     });
   };
