@@ -1,10 +1,12 @@
-// Serves a web export on loopback, the way a static host would: files as they are, and every
-// other path answered with index.html so that an address inside the app reloads into the app.
+// Serves a web export on loopback, the way a static host should: the precompressed copy a browser
+// accepts (Brotli, then gzip), cached for ever where the file name holds its content hash, and
+// every other path answered with its pre-drawn page or index.html, so that an address inside the
+// app reloads into the app.
 // Usage: node scripts/serve.mjs [dir] [--port N]
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+
+import sirv from 'sirv';
 
 const args = process.argv.slice(2);
 const portFlag = args.indexOf('--port');
@@ -13,47 +15,22 @@ const dir = path.resolve(
   args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--port') ?? 'dist',
 );
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-};
+// Metro names chunks and images after their content (`Home-<32 hex>.js`, `logo.<32 hex>@2x.png`).
+const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
-async function resolveFile(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const file = path.normalize(path.join(dir, decoded));
-  // Nothing outside the export is ever served.
-  if (file !== dir && !file.startsWith(dir + path.sep)) return null;
-  const info = await stat(file).catch(() => null);
-  if (info?.isFile()) return file;
-  return null;
-}
-
-const server = createServer(async (req, res) => {
-  let file = null;
-  try {
-    file = await resolveFile(req.url ?? '/');
-  } catch {
-    file = null;
-  }
-  const target = file ?? path.join(dir, 'index.html');
-  res.writeHead(200, {
-    'Content-Type': types[path.extname(target)] ?? 'application/octet-stream',
-    'Cache-Control': target.includes(`${path.sep}_expo${path.sep}`)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-  });
-  createReadStream(target).pipe(res);
+const serve = sirv(dir, {
+  single: true,
+  brotli: true,
+  gzip: true,
+  etag: true,
+  setHeaders(res, pathname) {
+    res.setHeader(
+      'Cache-Control',
+      hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  },
 });
 
-server.listen(port, '127.0.0.1', () => {
+createServer((req, res) => serve(req, res)).listen(port, '127.0.0.1', () => {
   console.log(`Kestrova is served at http://127.0.0.1:${port}/ (Ctrl+C stops it)`);
 });

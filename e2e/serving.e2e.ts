@@ -1,0 +1,44 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const webDist = process.env.WEB_DIST ?? 'dist';
+const firstChunk = readdirSync(path.join(webDist, '_expo/static/js/web')).find((name) =>
+  name.endsWith('.js'),
+);
+
+test.describe('the local server sends what a good static host sends', () => {
+  for (const { what, url, cache } of [
+    { what: 'the page', url: '/', cache: 'no-cache' },
+    { what: 'a page address', url: '/industries/gaming', cache: 'no-cache' },
+    {
+      what: 'a chunk named by its hash',
+      url: `/_expo/static/js/web/${firstChunk}`,
+      cache: 'public, max-age=31536000, immutable',
+    },
+  ]) {
+    test(`${what}: compressed, and cached as its name allows`, async ({ request }) => {
+      for (const [accepts, encoding] of [
+        ['br, gzip', 'br'],
+        ['gzip', 'gzip'],
+      ]) {
+        const response = await request.get(url, { headers: { 'Accept-Encoding': accepts } });
+        expect(response.status()).toBe(200);
+        expect(response.headers()['content-encoding'], `${url} for "${accepts}"`).toBe(encoding);
+        expect(response.headers()['cache-control']).toBe(cache);
+        expect(response.headers()['vary']).toMatch(/Accept-Encoding/i);
+      }
+    });
+  }
+
+  test('the page reads the same through each encoding', async ({ request }) => {
+    const bodies = await Promise.all(
+      ['br', 'gzip', 'identity'].map(async (encoding) =>
+        (await request.get('/', { headers: { 'Accept-Encoding': encoding } })).text(),
+      ),
+    );
+    expect(bodies[0]).toContain('<div id="root">');
+    expect(new Set(bodies).size).toBe(1);
+  });
+});
