@@ -122,8 +122,13 @@ export function LeafletMap({
     const current = map.current;
     if (!current) return;
     const position = toLatLng({ latitude, longitude });
-    pin.current ??= L.marker(position, { interactive: false, keyboard: false }).addTo(current);
-    pin.current.setLatLng(position).setIcon(markerIcon(markerLabel));
+    const icon = markerIcon(markerLabel);
+    // Created with its own icon: a marker added with Leaflet's default one requests that icon's
+    // images from the page's folder, which the export does not have.
+    pin.current ??= L.marker(position, { icon, interactive: false, keyboard: false }).addTo(
+      current,
+    );
+    pin.current.setLatLng(position).setIcon(icon);
   }, [latitude, longitude, markerLabel]);
 
   useImperativeHandle(
