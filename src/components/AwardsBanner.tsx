@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAvailableWidth } from '@/lib/availableWidth';
 import { openExternalLink } from '@/lib/links';
 import { reviewProfileUrl } from '@/lib/settings';
-import { useWindow } from '@/lib/window';
 import { colors, fontSizes } from '@/theme';
 
 import { awardsBadgeSize } from './blockSizes';
@@ -10,9 +10,10 @@ import { Picture } from './Picture';
 
 /** The review-directory badge, which opens the firm's profile there. */
 export function AwardsBanner() {
-  const badge = awardsBadgeSize(useWindow());
+  const { width, onLayout } = useAvailableWidth();
+  const badge = awardsBadgeSize(width);
   return (
-    <View style={styles.block}>
+    <View style={styles.block} onLayout={onLayout}>
       <Text accessibilityRole="header" style={styles.heading}>
         AWARDS & ACCREDITATION
       </Text>

@@ -15,8 +15,8 @@ describe('home-page block sizes', () => {
     [360, 350, 65.45],
     [500, 490, 90.91],
     [600, 590, 109.09],
-  ])('the awards badge on a window %i wide is %i × %d', (width, badgeWidth, badgeHeight) => {
-    const badge = awardsBadgeSize({ width, height: 640 });
+  ])('the awards badge on a page %i wide is %i × %d', (width, badgeWidth, badgeHeight) => {
+    const badge = awardsBadgeSize(width);
     expect(badge.width).toBe(badgeWidth);
     expect(badge.height).toBeCloseTo(badgeHeight, 2);
   });

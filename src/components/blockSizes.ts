@@ -10,7 +10,7 @@ export function quoteBannerSizes(window: WindowSize) {
   return isWide(window) ? { height: 80, wide: true } : { height: 50, wide: false };
 }
 
-/** The review badge keeps the ratio 5.5 : 1 of the window width in both layouts. */
-export function awardsBadgeSize(window: WindowSize) {
-  return { width: window.width - 10, height: window.width / 5.5 };
+/** The review badge keeps the ratio 5.5 : 1 of the page's width in both layouts. */
+export function awardsBadgeSize(pageWidth: number) {
+  return { width: pageWidth - 10, height: pageWidth / 5.5 };
 }

@@ -52,6 +52,23 @@ describe('the clients page', () => {
     expect(2 * (tile.width + 2 * tile.margin) + 8).toBe(width);
   });
 
+  it.each([
+    // the content's measured width, the tile width it gives
+    ['a classic scrollbar', 375, 177.5],
+    ['a rounding error', 390.0001, 185],
+  ])('beside %s keeps two tiles to a row that fit', (_, measured, w) => {
+    Dimensions.set({ window: { ...initialWindow, width: 390, height: 844 } });
+    openClients();
+    // The scroll view's own width on the web takes in its scrollbar; its content's does not.
+    fireEvent(screen.getByTestId('client-grid'), 'contentSizeChange', measured, 5000);
+    const tile = StyleSheet.flatten(
+      screen.getByRole('button', { name: clientList[0].name }).props.style,
+    );
+    expect(tile.width).toBe(w);
+    expect(tile.height).toBeCloseTo(w / 2.3, 5);
+    expect(2 * (tile.width + 2 * tile.margin) + 8).toBeLessThanOrEqual(measured);
+  });
+
   it.each(['Portfolio', 'Our Clients'])('carries the caption "%s" and pops back Home', (title) => {
     openClients(title);
     expect(screen.getByRole('header', { name: title })).toBeVisible();

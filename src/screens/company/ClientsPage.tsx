@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react
 
 import type { ClientRecord } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
+import { useAvailableWidth } from '@/lib/availableWidth';
 import { useWindow } from '@/lib/window';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { ScreenIds } from '@/navigation/screenIds';
@@ -19,7 +20,8 @@ export function ClientsPage({
   clients,
 }: ScreenComponentProps<'Kestrova.ClientsPage'>) {
   const window = useWindow();
-  const tile = useMemo(() => clientTileSize(window.width), [window.width]);
+  const grid = useAvailableWidth();
+  const tile = useMemo(() => clientTileSize(grid.width), [grid.width]);
   const row = rowHeight(tile);
 
   const goToClientDetails = useCallback(
@@ -58,6 +60,7 @@ export function ClientsPage({
         renderItem={renderTile}
         numColumns={COLUMNS}
         getItemLayout={getItemLayout}
+        onContentSizeChange={grid.onContentSizeChange}
         initialNumToRender={Math.ceil(window.height / row)}
         // Rows past the first screen are drawn a few at a time, and far enough ahead that a fast
         // scroll never waits for one: a row drawn mid-scroll is measured at once, and each

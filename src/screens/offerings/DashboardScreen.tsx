@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { PagedCarousel } from '@/components/PagedCarousel';
 import { Picture } from '@/components/Picture';
+import { useAvailableWidth } from '@/lib/availableWidth';
 import { play } from '@/lib/motion';
 import { usePaintMark } from '@/lib/paintMark';
 import { useWindow } from '@/lib/window';
@@ -49,7 +50,8 @@ export function DashboardScreen({
   industries,
 }: ScreenComponentProps<'Kestrova.DashboardScreen'>) {
   const window = useWindow();
-  const sizes = dashboardSizes(window);
+  const page = useAvailableWidth();
+  const sizes = dashboardSizes(window, page.width);
   usePaintMark('home-painted');
   const tileViews = useRef<(Animatable.View | null)[]>([]);
   const bouncedIn = useRef(false);
@@ -95,9 +97,9 @@ export function DashboardScreen({
   ));
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} onContentSizeChange={page.onContentSizeChange}>
       <View
-        style={[styles.tileArea, { width: window.width, height: sizes.tileArea }]}
+        style={[styles.tileArea, { width: page.width, height: sizes.tileArea }]}
         accessibilityIgnoresInvertColors
       >
         <Picture
@@ -147,7 +149,7 @@ export function DashboardScreen({
       <PagedCarousel
         testID="industries-carousel"
         pages={pages}
-        width={window.width}
+        width={page.width}
         height={sizes.carouselHeight}
         color={colors.accent}
       />

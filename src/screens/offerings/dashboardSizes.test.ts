@@ -13,28 +13,34 @@ describe('dashboardSizes', () => {
     [600, 640, 600, 250, 70, 150],
     [600, 731, 600, 250, 70, 150],
   ])('%i × %i: tile area %d, icon box %d × %d, radius %d', (width, height, area, w, h, radius) => {
-    const sizes = dashboardSizes({ width, height });
+    const sizes = dashboardSizes({ width, height }, width);
     expect(sizes.tileArea).toBe(area);
     expect(sizes.iconBox).toEqual({ width: w, height: h, borderRadius: radius });
   });
 
   it('never draws a negative corner radius', () => {
     for (let height = 601; height < 630; height += 1) {
-      expect(dashboardSizes({ width: 360, height }).iconBox.borderRadius).toBe(0);
+      expect(dashboardSizes({ width: 360, height }, 360).iconBox.borderRadius).toBe(0);
     }
   });
 
   it.each([
-    [360, 640, 165, { width: 112, height: 75 }, 35, 30],
-    [500, 731, 165, { width: 500 / 3 - 8, height: 75 }, 35, 30],
-    [600, 640, 205, { width: 192, height: 90 }, 65, 60],
-  ])('%i × %i: the industries carousel', (width, height, carousel, tile, icon, flatIcon) => {
-    const sizes = dashboardSizes({ width, height });
-    expect(sizes.carouselHeight).toBe(carousel);
-    expect(sizes.industryTile).toEqual(tile);
-    expect(sizes.industryIcon).toEqual({ width: icon, height: icon });
-    expect(sizes.flatIndustryIcon).toEqual({ width: icon, height: flatIcon });
-    // Three tiles with their margins of 3 and the row's margins of 3 fill the page.
-    expect(3 * (sizes.industryTile.width + 6) + 6).toBeCloseTo(width, 10);
-  });
+    // window width and height, page width, then the carousel and its tiles
+    [360, 640, 360, 165, { width: 112, height: 75 }, 35, 30],
+    [500, 731, 500, 165, { width: 500 / 3 - 8, height: 75 }, 35, 30],
+    [600, 640, 600, 205, { width: 192, height: 90 }, 65, 60],
+    // A classic scrollbar narrows the page, not the layout: still wide, at 12 less.
+    [510, 640, 498, 205, { width: 158, height: 90 }, 65, 60],
+  ])(
+    '%i × %i, page %i wide: the industries carousel',
+    (width, height, pageWidth, carousel, tile, icon, flatIcon) => {
+      const sizes = dashboardSizes({ width, height }, pageWidth);
+      expect(sizes.carouselHeight).toBe(carousel);
+      expect(sizes.industryTile).toEqual(tile);
+      expect(sizes.industryIcon).toEqual({ width: icon, height: icon });
+      expect(sizes.flatIndustryIcon).toEqual({ width: icon, height: flatIcon });
+      // Three tiles with their margins of 3 and the row's margins of 3 fill the page.
+      expect(3 * (sizes.industryTile.width + 6) + 6).toBeCloseTo(pageWidth, 10);
+    },
+  );
 });

@@ -14,9 +14,11 @@ export type DashboardSizes = Readonly<{
   flatIndustryIcon: Box;
 }>;
 
-export function dashboardSizes({ width, height }: WindowSize): DashboardSizes {
-  const wide = isWide({ width, height });
-  const industryTile = { width: width / 3 - 8, height: wide ? 90 : 75 };
+/** The wide layout is the window's; the industry tiles share the page, which a scrollbar narrows. */
+export function dashboardSizes(window: WindowSize, pageWidth: number): DashboardSizes {
+  const { height } = window;
+  const wide = isWide(window);
+  const industryTile = { width: pageWidth / 3 - 8, height: wide ? 90 : 75 };
   const icons = wide
     ? { industryIcon: { width: 65, height: 65 }, flatIndustryIcon: { width: 65, height: 60 } }
     : { industryIcon: { width: 35, height: 35 }, flatIndustryIcon: { width: 35, height: 30 } };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioItem } from '@/catalog/types';
-import { useWindow } from '@/lib/window';
+import { useAvailableWidth } from '@/lib/availableWidth';
 
 import { headingIcons } from './detailConfig';
 import { PortfolioTile } from './PortfolioTile';
@@ -11,11 +11,11 @@ type Props = { items: readonly PortfolioItem[]; onOpen(item: PortfolioItem): voi
 
 /** Two tiles to a row; the block goes away for a record without clients. */
 export function PortfolioSection({ items, onOpen }: Props) {
-  const window = useWindow();
+  const { width, onLayout } = useAvailableWidth();
   if (items.length === 0) return null;
-  const tileWidth = window.width / 2 - 13.5;
+  const tileWidth = width / 2 - 13.5;
   return (
-    <View>
+    <View testID="portfolio" onLayout={onLayout}>
       <SectionHeading icon={headingIcons.portfolio} title="Our Portfolio" />
       <View style={styles.tiles}>
         {items.map((item, index) => (
