@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { WindowProvider } from '@/lib/window';
 
 import { AppNavigator } from './AppNavigator';
+import { DesktopFrame } from './DesktopFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { GestureRoot } from './GestureRoot';
@@ -28,24 +29,26 @@ type Props = {
 export function App({ store = shippedStore, withAddresses = true }: Props) {
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <WindowProvider>
-            <StatusBar style="dark" />
-            <ErrorBoundary
-              fallback={(retry) => (
-                <FailureNotice
-                  message="Sorry, the app ran into a problem."
-                  actionLabel="Start again"
-                  onAction={retry}
-                />
-              )}
-            >
-              <AppNavigator withAddresses={withAddresses} />
-            </ErrorBoundary>
-          </WindowProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <DesktopFrame>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <WindowProvider>
+              <StatusBar style="dark" />
+              <ErrorBoundary
+                fallback={(retry) => (
+                  <FailureNotice
+                    message="Sorry, the app ran into a problem."
+                    actionLabel="Start again"
+                    onAction={retry}
+                  />
+                )}
+              >
+                <AppNavigator withAddresses={withAddresses} />
+              </ErrorBoundary>
+            </WindowProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </DesktopFrame>
     </GestureRoot>
   );
 }

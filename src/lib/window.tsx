@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export type WindowSize = Readonly<{ width: number; height: number }>;
 
@@ -8,14 +8,47 @@ export const WIDE_LAYOUT_MIN_WIDTH = 500;
 
 export const isWide = (window: WindowSize) => window.width > WIDE_LAYOUT_MIN_WIDTH;
 
+/** A desktop browser wider than this draws the app in a column: a stretched phone layout reads badly. */
+export const DESKTOP_FRAME_MIN_WIDTH = 768;
+/** The column is as wide as a large phone held upright: wide enough for the wide layout. */
+export const DESKTOP_COLUMN_WIDTH = 600;
+
+/** The browser's window, the window the app lays itself out in, and whether that is a column. */
+export type AppWindow = Readonly<{ screen: WindowSize; window: WindowSize; framed: boolean }>;
+
+/**
+ * Only a browser driven by a mouse gets the column: phones and tablets, whose browsers answer to
+ * touch, keep the whole window however wide they are.
+ */
+export function appWindowOf(screen: WindowSize, mouse: boolean): AppWindow {
+  const framed = mouse && screen.width > DESKTOP_FRAME_MIN_WIDTH;
+  return {
+    screen,
+    window: framed ? { width: DESKTOP_COLUMN_WIDTH, height: screen.height } : screen,
+    framed,
+  };
+}
+
+function hasMouse(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(hover: hover) and (pointer: fine)').matches
+  );
+}
+
+/** Read once, when the app starts: the app is portrait-only, so it never follows the window. */
+export function readAppWindow(): AppWindow {
+  const { width, height } = Dimensions.get('window');
+  return appWindowOf({ width, height }, hasMouse());
+}
+
 const WindowContext = createContext<WindowSize | null>(null);
 
-/** Reads the window once, when the app starts: the app is portrait-only, so it never changes. */
+/** Gives every screen the window it lays itself out in: in a desktop browser, the column. */
 export function WindowProvider({ children }: { children: ReactNode }) {
-  const [size] = useState<WindowSize>(() => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  });
+  const [size] = useState(() => readAppWindow().window);
   return <WindowContext.Provider value={size}>{children}</WindowContext.Provider>;
 }
 
