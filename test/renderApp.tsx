@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { App } from '@/app/App';
 import { navigationRef } from '@/app/AppNavigator';
-import { makeStore, shippedCatalogs, type Catalogs } from '@/app/store';
-import type { PushOptions, ScreenProps } from '@/navigation/navigationTypes';
-import type { PushableId } from '@/navigation/screenIds';
+import { makeStore, shippedCatalogs } from '@/app/store';
+import type { Catalogs } from '@/catalog/types';
+import type { Route } from '@/navigation/routes';
 
 /**
  * Renders the whole app, with the real navigator and a store over the given catalogs; `strict`
@@ -20,19 +21,20 @@ export function renderApp(catalogs: Catalogs = shippedCatalogs, { strict = false
 }
 
 /** Pushes a screen onto the current tab's stack, as a screen of the app would. */
-export function pushScreen<Id extends PushableId>(
-  id: Id,
-  props: ScreenProps[Id],
-  push: PushOptions = {},
-) {
+export function pushScreen({ id, props }: Route) {
   act(() => {
-    navigationRef.dispatch(StackActions.push(id, { props, push }));
+    navigationRef.dispatch(StackActions.push(id, { props }));
   });
 }
 
 /** The route on top of the current tab's stack. */
 export function currentRoute() {
   return navigationRef.getCurrentRoute();
+}
+
+/** How the navigator shows the route on top: its title, animation and back button. */
+export function currentOptions() {
+  return navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined;
 }
 
 /** A tab of the tab bar, found by its role and label as a screen reader announces it. */

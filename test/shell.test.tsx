@@ -7,6 +7,7 @@ import { industries } from '@/catalog/industries';
 import { products } from '@/catalog/products';
 import { services } from '@/catalog/services';
 import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
+import { routes } from '@/navigation/routes';
 
 import { currentRoute, pushScreen, renderApp, tabButton } from './renderApp';
 
@@ -61,7 +62,7 @@ describe('tabs', () => {
   it('keeps a pushed screen on top of its tab across tab switches', () => {
     renderApp();
     fireEvent.press(tabButton('Industries'));
-    pushScreen('Kestrova.AboutUs', {});
+    pushScreen(routes.aboutUs());
     expect(currentRoute()?.name).toBe('Kestrova.AboutUs');
     fireEvent.press(tabButton('Services'));
     expect(currentRoute()?.name).toBe('Kestrova.ServicesScreen');
@@ -72,7 +73,7 @@ describe('tabs', () => {
   it('pops back to the screen below on the same tab', () => {
     renderApp();
     fireEvent.press(tabButton('More'));
-    pushScreen('Kestrova.Disclaimer', {});
+    pushScreen(routes.disclaimer());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
   });
@@ -81,7 +82,7 @@ describe('tabs', () => {
 describe('hardware back', () => {
   it('pops a pushed screen when no screen takes the press', () => {
     renderApp();
-    pushScreen('Kestrova.PrivacyPolicy', {});
+    pushScreen(routes.privacyPolicy());
     expect(liveHardwareBackListeners()).toBe(0);
     // Android delivers the press through the device event emitter.
     const { DeviceEventEmitter } = jest.requireActual('react-native');

@@ -5,37 +5,19 @@ import { products } from '@/catalog/products';
 import { services } from '@/catalog/services';
 import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
 import { liveVisibilitySubscriptions } from '@/navigation/navigator';
-import type { PushableId } from '@/navigation/screenIds';
+import { routes, type Route } from '@/navigation/routes';
 
 import { pushScreen, renderApp, tabButton } from './renderApp';
 
 const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 
 // Every screen that listens to the navigator or the back button, opened and left again.
-const pushed: [PushableId, object][] = [
-  [
-    'Kestrova.ServiceDetail',
-    {
-      selectedService: services[0].data[0],
-      services,
-      serviceType: services[0].data,
-      selectedIndex: 0,
-      activePanel: 0,
-    },
-  ],
-  [
-    'Kestrova.ProductDetail',
-    {
-      selectedProduct: products[0].data[0],
-      products,
-      productType: products[0].data,
-      selectedIndex: 0,
-      activePanel: 0,
-    },
-  ],
-  ['Kestrova.IndustryDetails', { industry: industries[0], industries }],
-  ['Kestrova.ClientTestimony', {}],
-  ['Kestrova.LocateUs', {}],
+const pushed: [string, Route][] = [
+  ['ServiceDetail', routes.serviceDetail(services, 0, services[0].data[0])],
+  ['ProductDetail', routes.productDetail(products, 0, products[0].data[0])],
+  ['IndustryDetails', routes.industryDetails(industries[0], industries)],
+  ['ClientTestimony', routes.clientTestimony()],
+  ['LocateUs', routes.locateUs()],
 ];
 
 // The animation library still uses a legacy lifecycle, which strict mode reports on every mount.
@@ -62,11 +44,11 @@ describe.each([false, true])(
       expect(liveHardwareBackListeners()).toBe(0);
     });
 
-    it.each(pushed)('%s gives back everything it took when popped', async (id, props) => {
+    it.each(pushed)('%s gives back everything it took when popped', async (_name, route) => {
       renderApp(undefined, { strict });
       fireEvent.press(tabButton('More'));
       const before = { back: liveHardwareBackListeners(), ...liveVisibilitySubscriptions() };
-      pushScreen(id, props as never);
+      pushScreen(route);
       back();
       // Let the tab bar finish sliding back in before counting.
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -20,9 +20,19 @@ import { useStore } from 'react-redux';
 import { Picture } from '@/components/Picture';
 import { isMotionReduced } from '@/lib/motion';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
-import type { PushOptions, StackParams } from '@/navigation/navigationTypes';
-import { useNavigator } from '@/navigation/navigator';
-import { type PushableId, type ScreenId, type TabRootId } from '@/navigation/screenIds';
+import type { StackParams } from '@/navigation/navigationTypes';
+import { useHardwareBack, useNavigator } from '@/navigation/navigator';
+import {
+  rowOf,
+  screenTable,
+  ScreenIds,
+  type AnyRow,
+  type PushableId,
+  type PushOptions,
+  type ScreenId,
+  type ScreenKey,
+  type TabRootId,
+} from '@/navigation/routes';
 import { TabBarVisibilityProvider } from '@/navigation/tabBarVisibility';
 import { TAB_NAVIGATOR_ID, tabs, type TabParams } from '@/navigation/tabs';
 import { colors } from '@/theme';
@@ -34,23 +44,44 @@ import { FailureNotice } from './FailureNotice';
 import { linkingFor } from './linking';
 import { NotFoundNotice } from './NotFoundNotice';
 import { preloadPushableScreens } from './pushableScreens';
-import { registry, type ScreenEntry } from './registry';
+import { barViews, screenComponents } from './registry';
 import type { RootState } from './store';
 import { useAppSelector } from './storeHooks';
 
 export const navigationRef = createNavigationContainerRef<TabParams>();
 
-const pushableIds = (Object.keys(registry) as ScreenId[]).filter(
-  (id): id is PushableId => registry[id].kind === 'screen' && !tabs.some((tab) => tab.root === id),
-);
+const screenKeys = Object.keys(screenTable) as ScreenKey[];
+
+const pushableIds = screenKeys
+  .map((key) => ScreenIds[key])
+  .filter((id): id is PushableId => !tabs.some((tab) => tab.root === id));
 
 const noStore = () => undefined;
 
+/** The slices a row maps, read from the store under the screen's own property names. */
+function storeMapping({ store }: AnyRow) {
+  if (!store) return noStore;
+  const names = Object.entries(store);
+  return (state: RootState) =>
+    Object.fromEntries(names.map(([name, slice]) => [name, state[slice]])) as object;
+}
+
+/** A tab's root, shown: the hardware back button leads Home rather than out of the app. */
+function BackGoesHome() {
+  const navigator = useNavigator();
+  useHardwareBack(() => {
+    navigator.switchToTab(0);
+    return true;
+  });
+  return null;
+}
+
 /** Draws a registered screen with its push properties, its store slices and its navigator. */
-function routeComponent(id: ScreenId): ComponentType {
-  const entry = registry[id] as ScreenEntry<ScreenId>;
-  const Screen = entry.component as ComponentType<Record<string, unknown>>;
-  const mapStore = (entry.mapStore ?? noStore) as (state: never) => object | undefined;
+function routeComponent(key: ScreenKey): ComponentType {
+  const id = ScreenIds[key];
+  const row = screenTable[key] as AnyRow;
+  const Screen = screenComponents[key] as ComponentType<Record<string, unknown>>;
+  const mapStore = storeMapping(row);
   function RegisteredScreen() {
     const route = useRoute<RouteProp<StackParams, ScreenId>>();
     const navigator = useNavigator();
@@ -70,6 +101,7 @@ function routeComponent(id: ScreenId): ComponentType {
           />
         )}
       >
+        {row.backGoesHome ? <BackGoesHome /> : null}
         {route.params?.notFound ? (
           <NotFoundNotice onDismiss={() => navigation.setParams({ notFound: false } as never)} />
         ) : null}
@@ -92,9 +124,7 @@ function shallowSlices(a: object | undefined, b: object | undefined) {
 }
 
 const routeComponents = Object.fromEntries(
-  (Object.keys(registry) as ScreenId[])
-    .filter((id) => registry[id].kind === 'screen')
-    .map((id) => [id, routeComponent(id)]),
+  screenKeys.map((key) => [ScreenIds[key], routeComponent(key)]),
 ) as Record<ScreenId, ComponentType>;
 
 const BAR_HEIGHT = 55;
@@ -115,9 +145,10 @@ function pushAnimation(push?: PushOptions): NativeStackNavigationOptions['animat
   return push?.animation === 'slide-up' ? 'slide_from_bottom' : 'default';
 }
 
-function optionsFor(id: ScreenId, push?: PushOptions): NativeStackNavigationOptions {
-  const options = (registry[id] as ScreenEntry<ScreenId>).options;
-  const barView = options.navigationBarView && registry[options.navigationBarView].component;
+function optionsFor(id: ScreenId, props: object | undefined): NativeStackNavigationOptions {
+  const row = rowOf(id);
+  const push = props && row?.push?.(props as never);
+  const barView = row?.navigationBar && barViews[row.navigationBar];
   return {
     title: push?.title,
     animation: pushAnimation(push),
@@ -146,7 +177,7 @@ function createTabStack(root: TabRootId) {
             key={id}
             name={id}
             component={routeComponents[id]}
-            options={({ route }) => optionsFor(id, route.params?.push)}
+            options={({ route }) => optionsFor(id, route.params?.props)}
           />
         ))}
       </Stack.Navigator>

@@ -2,6 +2,7 @@ import { clientList } from '@/catalog/clients';
 import { industries } from '@/catalog/industries';
 import { products } from '@/catalog/products';
 import { services } from '@/catalog/services';
+import { routes, ScreenIds, type Route } from '@/navigation/routes';
 
 import {
   addressOf,
@@ -29,16 +30,7 @@ describe('every page has an address that opens it again', () => {
     services.forEach((category, activePanel) =>
       category.data.forEach((entry, selectedIndex) => {
         const state = open(
-          addressOf(
-            1,
-            routeOf('Kestrova.ServiceDetail', {
-              selectedService: entry,
-              services,
-              serviceType: category.data,
-              selectedIndex,
-              activePanel,
-            }),
-          ),
+          addressOf(1, routeOf(routes.serviceDetail(services, activePanel, entry))),
         );
         expect(tabOf(state)).toBe('ServicesTab');
         expect(props(state).selectedService).toBe(entry);
@@ -49,27 +41,19 @@ describe('every page has an address that opens it again', () => {
     products.forEach((category, activePanel) =>
       category.data.forEach((entry, selectedIndex) => {
         const state = open(
-          addressOf(
-            3,
-            routeOf('Kestrova.ProductDetail', {
-              selectedProduct: entry,
-              products,
-              productType: category.data,
-              selectedIndex,
-              activePanel,
-            }),
-          ),
+          addressOf(3, routeOf(routes.productDetail(products, activePanel, entry))),
         );
         expect(tabOf(state)).toBe('ProductsTab');
         expect(props(state).selectedProduct).toBe(entry);
         expect(props(state).productType).toBe(category.data);
+        expect(props(state)).toMatchObject({ products, selectedIndex, activePanel });
       }),
     );
   });
 
   it('each industry in the Industries tab, wherever it was opened', () => {
     for (const industry of industries) {
-      const path = addressOf(0, routeOf('Kestrova.IndustryDetails', { industry, industries }));
+      const path = addressOf(0, routeOf(routes.industryDetails(industry, industries)));
       const state = open(path);
       expect(tabOf(state)).toBe('IndustriesTab');
       expect(props(state).industry).toBe(industry);
@@ -79,9 +63,7 @@ describe('every page has an address that opens it again', () => {
 
   it('each client with a page, and the two captions of the clients grid', () => {
     for (const client of clientList.filter((record) => record.description !== '')) {
-      const state = open(
-        addressOf(0, routeOf('Kestrova.ClientDetails', { clientName: client.name })),
-      );
+      const state = open(addressOf(0, routeOf(routes.clientDetails(client))));
       expect(props(state).clientName).toBe(client.name);
     }
     expect(props(open('/portfolio')).title).toBe('Portfolio');
@@ -89,11 +71,11 @@ describe('every page has an address that opens it again', () => {
   });
 
   it.each([
-    ['/more/about-us', 'Kestrova.AboutUs', 'About Us'],
-    ['/more/testimonies', 'Kestrova.ClientTestimony', 'Client Testimonies'],
-    ['/more/offices', 'Kestrova.LocateUs', 'Our Offices'],
-    ['/more/privacy-policy', 'Kestrova.PrivacyPolicy', 'Privacy Policy'],
-    ['/more/disclaimer', 'Kestrova.Disclaimer', 'Disclaimer'],
+    ['/more/about-us', ScreenIds.AboutUs, 'About Us'],
+    ['/more/testimonies', ScreenIds.ClientTestimony, 'Client Testimonies'],
+    ['/more/offices', ScreenIds.LocateUs, 'Our Offices'],
+    ['/more/privacy-policy', ScreenIds.PrivacyPolicy, 'Privacy Policy'],
+    ['/more/disclaimer', ScreenIds.Disclaimer, 'Disclaimer'],
   ])('%s opens %s in the More tab, titled %s', (path, id, title) => {
     const state = open(path);
     expect(tabOf(state)).toBe('MoreTab');
@@ -121,7 +103,7 @@ describe('an address that names nothing', () => {
   ])('%s opens Home and says so', (path) => {
     const state = open(path);
     expect(tabOf(state)).toBe('HomeTab');
-    expect(top(state).name).toBe('Kestrova.DashboardScreen');
+    expect(top(state).name).toBe(ScreenIds.DashboardScreen);
     expect(top(state).params?.notFound).toBe(true);
   });
 
@@ -129,12 +111,11 @@ describe('an address that names nothing', () => {
     const logoOnly = clientList.find((record) => record.description === '');
     if (logoOnly)
       expect(
-        top(open(addressOf(0, routeOf('Kestrova.ClientDetails', { clientName: logoOnly.name }))))
-          .params?.notFound,
+        top(open(addressOf(0, routeOf(routes.clientDetails(logoOnly))))).params?.notFound,
       ).toBe(true);
   });
 });
 
-function routeOf(name: AddressedRoute['name'], routeProps: object): AddressedRoute {
-  return { name, params: { props: routeProps, push: {} } as AddressedRoute['params'] };
+function routeOf({ id, props: routeProps }: Route): AddressedRoute {
+  return { name: id, params: { props: routeProps } as AddressedRoute['params'] };
 }

@@ -1,9 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import type { Catalogs } from '@/catalog/types';
 import { tabs, type TabParams } from '@/navigation/tabs';
 
 import { addressOf, stateOfAddress, type AddressedRoute } from './addresses';
-import type { Catalogs } from './store';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

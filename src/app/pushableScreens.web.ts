@@ -3,11 +3,16 @@
 // them, and each is fetched the first time it is opened. The navigator draws them inside Suspense.
 import { lazy, type ComponentType } from 'react';
 
+import type { PushedComponents } from './pushedComponents';
+
+// Every chunk below, for the preload.
+const chunks: { fetch(): Promise<unknown> }[] = [];
+
 /** A chunk fetched once, and at hand without waiting once it has arrived. */
 function chunk<Module>(fetch: () => Promise<Module>) {
   let fetched: Module | undefined;
   let pending: Promise<Module> | undefined;
-  return {
+  const fetchedChunk = {
     get: () => fetched,
     fetch: () =>
       (pending ??= fetch().then(
@@ -18,6 +23,8 @@ function chunk<Module>(fetch: () => Promise<Module>) {
         },
       )),
   };
+  chunks.push(fetchedChunk);
+  return fetchedChunk;
 }
 
 type Chunk<Module> = ReturnType<typeof chunk<Module>>;
@@ -41,40 +48,45 @@ function lazyScreen<Module, Props extends object>(
 const gestureScreens = chunk(() =>
   import('./gestureScreens').then((module) => module.gestureScreens),
 );
-const aboutUsChunk = chunk(() => import('@/screens/company/AboutUs'));
-const clientDetailsChunk = chunk(() => import('@/screens/company/ClientDetails'));
-const clientsPageChunk = chunk(() => import('@/screens/company/ClientsPage'));
-const clientTestimonyChunk = chunk(() => import('@/screens/company/ClientTestimony'));
-const disclaimerChunk = chunk(() => import('@/screens/company/Disclaimer'));
-const privacyPolicyChunk = chunk(() => import('@/screens/company/PrivacyPolicy'));
 
-export const AboutUs = lazyScreen(aboutUsChunk, (module) => module.AboutUs);
-export const ClientDetails = lazyScreen(clientDetailsChunk, (module) => module.ClientDetails);
-export const ClientsPage = lazyScreen(clientsPageChunk, (module) => module.ClientsPage);
-export const ClientTestimony = lazyScreen(clientTestimonyChunk, (module) => module.ClientTestimony);
-export const Disclaimer = lazyScreen(disclaimerChunk, (module) => module.Disclaimer);
-export const LocateUs = lazyScreen(gestureScreens, (screens) => screens.LocateUs());
-export const PrivacyPolicy = lazyScreen(privacyPolicyChunk, (module) => module.PrivacyPolicy);
-export const IndustryDetails = lazyScreen(gestureScreens, (screens) => screens.IndustryDetails());
-export const ProductDetail = lazyScreen(gestureScreens, (screens) => screens.ProductDetail());
-export const ServiceDetail = lazyScreen(gestureScreens, (screens) => screens.ServiceDetail());
+export const pushedComponents: PushedComponents = {
+  ServiceDetail: lazyScreen(gestureScreens, (screens) => screens.ServiceDetail()),
+  ProductDetail: lazyScreen(gestureScreens, (screens) => screens.ProductDetail()),
+  IndustryDetails: lazyScreen(gestureScreens, (screens) => screens.IndustryDetails()),
+  ClientsPage: lazyScreen(
+    chunk(() => import('@/screens/company/ClientsPage')),
+    (module) => module.ClientsPage,
+  ),
+  ClientDetails: lazyScreen(
+    chunk(() => import('@/screens/company/ClientDetails')),
+    (module) => module.ClientDetails,
+  ),
+  AboutUs: lazyScreen(
+    chunk(() => import('@/screens/company/AboutUs')),
+    (module) => module.AboutUs,
+  ),
+  LocateUs: lazyScreen(gestureScreens, (screens) => screens.LocateUs()),
+  PrivacyPolicy: lazyScreen(
+    chunk(() => import('@/screens/company/PrivacyPolicy')),
+    (module) => module.PrivacyPolicy,
+  ),
+  Disclaimer: lazyScreen(
+    chunk(() => import('@/screens/company/Disclaimer')),
+    (module) => module.Disclaimer,
+  ),
+  ClientTestimony: lazyScreen(
+    chunk(() => import('@/screens/company/ClientTestimony')),
+    (module) => module.ClientTestimony,
+  ),
+};
 
 /**
- * Fetches the chunks above once the page is idle after Home is up, so that a first push waits
+ * Fetches every chunk above once the page is idle after Home is up, so that a first push waits
  * for neither the network nor the script's compilation; a gesture screen's module still runs only
  * when it opens. A chunk that fails here is fetched again when its screen opens.
  */
 export function preloadPushableScreens() {
-  const load = () =>
-    [
-      gestureScreens,
-      aboutUsChunk,
-      clientDetailsChunk,
-      clientsPageChunk,
-      clientTestimonyChunk,
-      disclaimerChunk,
-      privacyPolicyChunk,
-    ].forEach((each) => each.fetch().catch(() => undefined));
+  const load = () => chunks.forEach((each) => each.fetch().catch(() => undefined));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
   else setTimeout(load, 1000);
 }

@@ -4,19 +4,7 @@ import { clientList } from '@/catalog/clients';
 import { industries } from '@/catalog/industries';
 import { products } from '@/catalog/products';
 import { services } from '@/catalog/services';
-import type {
-  ClientRecord,
-  IndustryEntry,
-  ProductCategory,
-  ServiceCategory,
-} from '@/catalog/types';
-
-export type Catalogs = {
-  services: readonly ServiceCategory[];
-  products: readonly ProductCategory[];
-  industries: readonly IndustryEntry[];
-  clientList: readonly ClientRecord[];
-};
+import type { Catalogs } from '@/catalog/types';
 
 export const shippedCatalogs: Catalogs = { services, products, industries, clientList };
 

@@ -8,3 +8,9 @@ export function slugOf(text: string): string {
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
 }
+
+/** Finds a record by the slug of its name, or by its position when the segment is a number. */
+export function findBySlug<T>(list: readonly T[], segment: string, name: (item: T) => string) {
+  if (/^\d+$/.test(segment)) return list[Number(segment)];
+  return list.find((item) => slugOf(name(item)) === segment);
+}

@@ -87,3 +87,11 @@ export type TextBlock = Readonly<
   | { kind: 'paragraph'; text: string }
   | { kind: 'listItem'; text: string }
 >;
+
+/** Every catalog the app ships, as the store hands them out. */
+export type Catalogs = Readonly<{
+  services: readonly ServiceCategory[];
+  products: readonly ProductCategory[];
+  industries: readonly IndustryEntry[];
+  clientList: readonly ClientRecord[];
+}>;

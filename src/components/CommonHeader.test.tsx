@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { canOpen, open, showAlert } from '@/lib/linkOpener';
 import { contactMailAddress, contactPhone } from '@/lib/settings';
+import { routes, ScreenIds } from '@/navigation/routes';
 
 import { currentRoute, pushScreen, renderApp, tabButton } from '../../test/renderApp';
 
@@ -28,7 +29,7 @@ const openMock = jest.mocked(open);
 function showCaption(title: string) {
   renderApp();
   fireEvent.press(tabButton('More'));
-  pushScreen('Kestrova.ClientsPage', { title });
+  pushScreen(routes.clientsPage(title));
 }
 
 beforeEach(() => {
@@ -47,7 +48,7 @@ describe('the back arrow', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(tabButton('Home')).toBeSelected();
       fireEvent.press(tabButton('More'));
-      expect(currentRoute()?.name).toBe('Kestrova.ClientsPage');
+      expect(currentRoute()?.name).toBe(ScreenIds.ClientsPage);
     },
   );
 
@@ -57,7 +58,7 @@ describe('the back arrow', () => {
       showCaption(caption);
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(tabButton('More')).toBeSelected();
-      expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+      expect(currentRoute()?.name).toBe(ScreenIds.MenuScreen);
     },
   );
 });

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clientList } from '@/catalog/clients';
 import type { ClientRecord } from '@/catalog/types';
+import { ScreenIds } from '@/navigation/routes';
 
 import { pickFeaturedClients } from './featuredClients';
-import { currentRoute, renderApp } from '../../test/renderApp';
+import { currentOptions, currentRoute, renderApp } from '../../test/renderApp';
 
 // A register of seven, so that the strip's choice of positions shows.
 const register: readonly ClientRecord[] = [
@@ -70,20 +71,22 @@ describe('the featured-client strip on Home', () => {
     const { name } = clientList[3];
     fireEvent.press(screen.getByRole('button', { name }));
     expect(currentRoute()).toMatchObject({
-      name: 'Kestrova.ClientDetails',
-      params: { props: { clientName: name }, push: { title: name, backButtonHidden: true } },
+      name: ScreenIds.ClientDetails,
+      params: { props: { clientName: name } },
     });
+    expect(currentOptions()).toMatchObject({ title: name, headerBackVisible: false });
   });
 
   it('"View All" slides up the clients page titled Our Clients', () => {
     renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'View All' }));
     expect(currentRoute()).toMatchObject({
-      name: 'Kestrova.ClientsPage',
-      params: {
-        props: { title: 'Our Clients' },
-        push: { title: 'Our Clients', animation: 'slide-up' },
-      },
+      name: ScreenIds.ClientsPage,
+      params: { props: { title: 'Our Clients' } },
+    });
+    expect(currentOptions()).toMatchObject({
+      title: 'Our Clients',
+      animation: 'slide_from_bottom',
     });
   });
 });

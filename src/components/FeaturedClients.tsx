@@ -2,27 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { useWindow } from '@/lib/window';
 import type { Navigator } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
 import { colors, fontSizes } from '@/theme';
 
 import { featuredClientSizes } from './blockSizes';
 import { featuredClients } from './featuredClients';
 import { Picture } from './Picture';
-
-function seeAllClients(navigator: Navigator) {
-  navigator.push(
-    'Kestrova.ClientsPage',
-    { title: 'Our Clients' },
-    { title: 'Our Clients', animation: 'slide-up' },
-  );
-}
-
-function goToclientDetails(navigator: Navigator, name: string) {
-  navigator.push(
-    'Kestrova.ClientDetails',
-    { clientName: name },
-    { title: name, backButtonHidden: true },
-  );
-}
 
 /** The showcase logos, each leading to its client's page, and a way to all of them. */
 export function FeaturedClients({ navigator }: { navigator: Navigator }) {
@@ -36,7 +21,7 @@ export function FeaturedClients({ navigator }: { navigator: Navigator }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="View All"
-          onPress={() => seeAllClients(navigator)}
+          onPress={() => navigator.push(routes.clientsPage('Our Clients'))}
           style={styles.viewAllTouch}
         >
           <Text style={styles.viewAll}>View All</Text>
@@ -52,7 +37,7 @@ export function FeaturedClients({ navigator }: { navigator: Navigator }) {
             key={client.name}
             accessibilityRole="button"
             accessibilityLabel={client.name}
-            onPress={() => goToclientDetails(navigator, client.name)}
+            onPress={() => navigator.push(routes.clientDetails(client))}
             style={[styles.box, sizes.box]}
           >
             <Picture source={client.logo} style={sizes.logo} resizeMode="contain" />

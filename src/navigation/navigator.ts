@@ -3,20 +3,14 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { addHardwareBackListener, type HardwareBackHandler } from './hardwareBack';
-import type {
-  PushOptions,
-  ScreenProps,
-  StackParams,
-  StoreProps,
-  StoreScreenId,
-} from './navigationTypes';
-import type { PushableId, ScreenId } from './screenIds';
+import type { StackParams } from './navigationTypes';
+import type { Route, ScreenKey, ScreenProps, StoreProps, TabIndex } from './routes';
 import { useTabBarVisibility } from './tabBarVisibility';
-import { TAB_NAVIGATOR_ID, tabs, type TabIndex } from './tabs';
+import { TAB_NAVIGATOR_ID, tabs } from './tabs';
 
 export type Navigator = Readonly<{
   /** Pushes onto the current tab's stack; the properties reach the screen as they are. */
-  push<Id extends PushableId>(id: Id, props: ScreenProps[Id], options?: PushOptions): void;
+  push(route: Route): void;
   pop(): void;
   switchToTab(index: TabIndex): void;
   /** Shows or hides the tab bar, animated. */
@@ -28,8 +22,8 @@ export function useNavigator(): Navigator {
   const { setVisible } = useTabBarVisibility();
   return useMemo(
     () => ({
-      push(id, props, options = {}) {
-        navigation.dispatch(StackActions.push(id, { props, push: options }));
+      push({ id, props }) {
+        navigation.dispatch(StackActions.push(id, { props }));
       },
       pop() {
         if (navigation.canGoBack()) navigation.goBack();
@@ -99,5 +93,5 @@ export function useHardwareBack(handler: HardwareBackHandler) {
 }
 
 /** What a registered screen is drawn with: its push properties, its store slices and its navigator. */
-export type ScreenComponentProps<Id extends ScreenId> = ScreenProps[Id] &
-  (Id extends StoreScreenId ? StoreProps[Id] : unknown) & { navigator: Navigator };
+export type ScreenComponentProps<Key extends ScreenKey> = ScreenProps[`Kestrova.${Key}`] &
+  StoreProps[`Kestrova.${Key}`] & { navigator: Navigator };

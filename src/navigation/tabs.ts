@@ -1,8 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ScreenIds, type TabRootId } from './screenIds';
-
-export type TabIndex = 0 | 1 | 2 | 3 | 4;
+import { ScreenIds, type TabIndex, type TabRootId } from './routes';
 
 export type TabEntry = Readonly<{
   index: TabIndex;

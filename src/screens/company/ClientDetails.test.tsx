@@ -6,6 +6,7 @@ import { clientList } from '@/catalog/clients';
 import type { ClientRecord } from '@/catalog/types';
 import { canOpen, open, showAlert } from '@/lib/linkOpener';
 import { contactPhone } from '@/lib/settings';
+import { routes, ScreenIds } from '@/navigation/routes';
 
 import { currentRoute, pushScreen, renderApp } from '../../../test/renderApp';
 
@@ -34,11 +35,7 @@ beforeEach(() => {
 
 function openClient(name: string, clients: readonly ClientRecord[] = clientList) {
   renderApp({ ...shippedCatalogs, clientList: clients });
-  pushScreen(
-    'Kestrova.ClientDetails',
-    { clientName: name },
-    { title: name, backButtonHidden: true },
-  );
+  pushScreen(routes.clientDetails({ name }));
 }
 
 const first = (test: (client: ClientRecord) => boolean) => {
@@ -116,7 +113,7 @@ describe('a client’s page', () => {
     await settle();
     const expected = message.endsWith(': ') ? message + client.url.website : message;
     expect(mockedAlert).toHaveBeenCalledWith(expected);
-    expect(currentRoute()?.name).toBe('Kestrova.ClientDetails');
+    expect(currentRoute()?.name).toBe(ScreenIds.ClientDetails);
   });
 
   it('dials the firm from "CALL NOW" without asking first', async () => {
@@ -165,7 +162,7 @@ describe('a client’s page', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Highlights' }));
     fireEvent.press(screen.getByRole('button', { name: 'View All Highlights' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    pushScreen('Kestrova.ClientDetails', { clientName: client.name }, { title: client.name });
+    pushScreen(routes.clientDetails(client));
     expect(screen.getByRole('button', { name: 'Read More' })).toBeVisible();
     expect(screen.getByRole('tab', { name: 'Features' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'View All Features' })).toBeVisible();
@@ -181,6 +178,6 @@ describe('a client’s page', () => {
     expect(screen.getByText("We couldn't find this client.")).toBeVisible();
     expect(screen.queryByRole('button', { name: 'CALL NOW' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
   });
 });

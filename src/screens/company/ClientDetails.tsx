@@ -18,7 +18,7 @@ export function ClientDetails({
   navigator,
   clientName,
   clients,
-}: ScreenComponentProps<'Kestrova.ClientDetails'>) {
+}: ScreenComponentProps<'ClientDetails'>) {
   // Names are matched exactly: the register's names are the keys every caller passes.
   const client = useMemo(
     () => clients.find((record) => record.name === clientName),

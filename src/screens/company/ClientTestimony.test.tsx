@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { testimonies } from '@/catalog/testimonies';
+import { ScreenIds } from '@/navigation/routes';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
@@ -31,7 +32,7 @@ function openTestimonies() {
   renderApp();
   fireEvent.press(tabButton('More'));
   fireEvent.press(screen.getByRole('button', { name: 'Client Testimony' }));
-  expect(currentRoute()?.name).toBe('Kestrova.ClientTestimony');
+  expect(currentRoute()?.name).toBe(ScreenIds.ClientTestimony);
 }
 
 beforeEach(() => jest.useFakeTimers());

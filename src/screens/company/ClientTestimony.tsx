@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 
 import { TestimonyCard } from './TestimonyCard';
 
-export function ClientTestimony({ navigator }: ScreenComponentProps<'Kestrova.ClientTestimony'>) {
+export function ClientTestimony({ navigator }: ScreenComponentProps<'ClientTestimony'>) {
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title="Client Testimony" />

@@ -4,9 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { shippedCatalogs } from '@/app/store';
 import { clientList } from '@/catalog/clients';
 import { showAlert } from '@/lib/linkOpener';
+import { routes, ScreenIds } from '@/navigation/routes';
 
 import { clientTileSize } from './clientTileSize';
-import { currentRoute, pushScreen, renderApp } from '../../../test/renderApp';
+import { currentOptions, currentRoute, pushScreen, renderApp } from '../../../test/renderApp';
 
 jest.mock('@/lib/linkOpener', () => ({
   canOpen: jest.fn(async () => true),
@@ -24,7 +25,7 @@ afterEach(() => {
 
 function openClients(title = 'Portfolio') {
   renderApp();
-  pushScreen('Kestrova.ClientsPage', { title }, { title, animation: 'slide-up' });
+  pushScreen(routes.clientsPage(title));
 }
 
 const names = new Set(clientList.map((client) => client.name));
@@ -73,7 +74,7 @@ describe('the clients page', () => {
     openClients(title);
     expect(screen.getByRole('header', { name: title })).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
   });
 
   it('opens a client with a page, titled with its name and without a back button', () => {
@@ -81,19 +82,20 @@ describe('the clients page', () => {
     const { name } = clientList[1];
     fireEvent.press(screen.getByRole('button', { name }));
     expect(currentRoute()).toMatchObject({
-      name: 'Kestrova.ClientDetails',
-      params: { props: { clientName: name }, push: { title: name, backButtonHidden: true } },
+      name: ScreenIds.ClientDetails,
+      params: { props: { clientName: name } },
     });
+    expect(currentOptions()).toMatchObject({ title: name, headerBackVisible: false });
   });
 
   it('shows a logo-only client as a named image that opens nothing and says nothing', () => {
     const [full, logoOnly] = [clientList[0], clientList[clientList.length - 1]];
     renderApp({ ...shippedCatalogs, clientList: [full, logoOnly] });
-    pushScreen('Kestrova.ClientsPage', { title: 'Our Clients' });
+    pushScreen(routes.clientsPage('Our Clients'));
     expect(screen.queryByRole('button', { name: logoOnly.name })).toBeNull();
     fireEvent.press(screen.getByRole('image', { name: logoOnly.name }));
     act(() => jest.advanceTimersByTime(50));
-    expect(currentRoute()?.name).toBe('Kestrova.ClientsPage');
+    expect(currentRoute()?.name).toBe(ScreenIds.ClientsPage);
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { useAvailableWidth } from '@/lib/availableWidth';
 import { useWindow } from '@/lib/window';
 import type { ScreenComponentProps } from '@/navigation/navigator';
-import { ScreenIds } from '@/navigation/screenIds';
+import { routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 import { ClientTile } from './ClientTile';
@@ -14,11 +14,7 @@ import { clientTileSize, rowHeight } from './clientTileSize';
 
 const COLUMNS = 2;
 
-export function ClientsPage({
-  navigator,
-  title,
-  clients,
-}: ScreenComponentProps<'Kestrova.ClientsPage'>) {
+export function ClientsPage({ navigator, title, clients }: ScreenComponentProps<'ClientsPage'>) {
   const window = useWindow();
   const grid = useAvailableWidth();
   const tile = useMemo(() => clientTileSize(grid.width), [grid.width]);
@@ -26,11 +22,7 @@ export function ClientsPage({
 
   const goToClientDetails = useCallback(
     (client: ClientRecord) => {
-      navigator.push(
-        ScreenIds.ClientDetails,
-        { clientName: client.name },
-        { title: client.name, backButtonHidden: true },
-      );
+      navigator.push(routes.clientDetails(client));
     },
     [navigator],
   );

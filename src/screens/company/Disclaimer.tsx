@@ -4,7 +4,7 @@ import { fontSizes } from '@/theme';
 
 import { TextPage } from './TextPage';
 
-export function Disclaimer({ navigator }: ScreenComponentProps<'Kestrova.Disclaimer'>) {
+export function Disclaimer({ navigator }: ScreenComponentProps<'Disclaimer'>) {
   return (
     <TextPage
       navigator={navigator}

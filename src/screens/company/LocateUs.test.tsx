@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import * as officeCatalog from '@/catalog/offices';
 import type { OfficeRecord } from '@/catalog/types';
+import { routes } from '@/navigation/routes';
 
 import { animateToRegionCalls } from '../../../test/mocks/reactNativeMaps';
 import { pushScreen, renderApp, tabButton } from '../../../test/renderApp';
@@ -42,7 +43,7 @@ async function openApp() {
 async function openOffices() {
   await openApp();
   fireEvent.press(tabButton('More'));
-  pushScreen('Kestrova.LocateUs', {});
+  pushScreen(routes.locateUs());
   await iconsLoaded();
 }
 
@@ -125,7 +126,7 @@ describe('the offices screen', () => {
     await openOffices();
     swipeTo(4);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    pushScreen('Kestrova.LocateUs', {});
+    pushScreen(routes.locateUs());
     await iconsLoaded();
     expect(marker()).toEqual(offices[0].marker);
     expect(activeDots()).toEqual([0]);
@@ -164,7 +165,7 @@ describe('the tab bar', () => {
     await openApp();
     fireEvent.press(tabButton('More'));
     expect(tabButton('More')).toBeVisible();
-    pushScreen('Kestrova.LocateUs', {});
+    pushScreen(routes.locateUs());
     await iconsLoaded();
     expect(screen.queryByRole('tab', { name: 'More' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

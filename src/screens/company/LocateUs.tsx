@@ -21,7 +21,7 @@ const CARD_SIDE_MARGIN = 40;
 // Each card's slot is a little wider than the card, so that cards stand apart.
 const CARD_GAP = 10;
 
-export function LocateUs({ navigator }: ScreenComponentProps<'Kestrova.LocateUs'>) {
+export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
   const window = useWindow();
   const countries = offices;
   const [region] = useState(() => startingRegion(countries[0], window));

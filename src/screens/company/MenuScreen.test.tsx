@@ -3,8 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/app/AppNavigator';
 import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
+import { ScreenIds } from '@/navigation/routes';
 
-import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
+import { currentOptions, currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const { DeviceEventEmitter } = jest.requireActual('react-native');
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -29,7 +30,7 @@ function rowsOffset(): number {
 function openMenu() {
   renderApp();
   fireEvent.press(tabButton('More'));
-  expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+  expect(currentRoute()?.name).toBe(ScreenIds.MenuScreen);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -40,17 +41,18 @@ afterEach(() => {
 
 describe('the More menu', () => {
   it.each([
-    ['About Us', 'Kestrova.AboutUs', undefined],
-    ['Client Testimony', 'Kestrova.ClientTestimony', 'Client Testimonies'],
-    ['Our Global Presence', 'Kestrova.LocateUs', 'Our Offices'],
-    ['Privacy Policy', 'Kestrova.PrivacyPolicy', 'Privacy Policy'],
-    ['Disclaimer', 'Kestrova.Disclaimer', 'Disclaimer'],
+    ['About Us', ScreenIds.AboutUs, undefined],
+    ['Client Testimony', ScreenIds.ClientTestimony, 'Client Testimonies'],
+    ['Our Global Presence', ScreenIds.LocateUs, 'Our Offices'],
+    ['Privacy Policy', ScreenIds.PrivacyPolicy, 'Privacy Policy'],
+    ['Disclaimer', ScreenIds.Disclaimer, 'Disclaimer'],
   ])('"%s" pushes %s titled %s onto the More tab', (label, id, title) => {
     openMenu();
     fireEvent.press(screen.getByRole('button', { name: label }));
     const route = currentRoute();
     expect(route?.name).toBe(id);
-    expect(route?.params).toEqual({ props: {}, push: { title } });
+    expect(route?.params).toEqual({ props: {} });
+    expect(currentOptions()?.title).toBe(title);
     const tabsState = navigationRef.getRootState()!;
     expect(tabsState.routes[tabsState.index].name).toBe('MoreTab');
   });
@@ -63,7 +65,7 @@ describe('the More menu', () => {
     fireEvent.press(tabButton('More'));
     expect(liveHardwareBackListeners()).toBe(1);
     pressHardwareBack();
-    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
     expect(later).not.toHaveBeenCalled();
     expect(liveHardwareBackListeners()).toBe(0);
     subscription.remove();
@@ -73,9 +75,9 @@ describe('the More menu', () => {
     openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Disclaimer' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.MenuScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
   });
 
   it('gives the hardware back button up under a page, which it then pops', () => {
@@ -83,7 +85,7 @@ describe('the More menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
     expect(liveHardwareBackListeners()).toBe(0);
     pressHardwareBack();
-    expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.MenuScreen);
     expect(liveHardwareBackListeners()).toBe(1);
   });
 
@@ -119,7 +121,7 @@ describe('the More menu', () => {
     advance(800);
     expect(rowsOffset()).toBe(0);
     leaveAndReturn();
-    expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.MenuScreen);
     expect(rowsOffset()).toBe(100);
     advance(800);
     expect(rowsOffset()).toBe(0);

@@ -6,27 +6,18 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
 import { play } from '@/lib/motion';
-import {
-  useAppearEffect,
-  useHardwareBack,
-  type ScreenComponentProps,
-} from '@/navigation/navigator';
+import { useAppearEffect, type ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { menuRows } from './menuRows';
 
 const SLIDE_IN_MS = 800;
 
-export function MenuScreen({ navigator }: ScreenComponentProps<'Kestrova.MenuScreen'>) {
+export function MenuScreen({ navigator }: ScreenComponentProps<'MenuScreen'>) {
   const rows = useRef<Animatable.View & View>(null);
 
   useAppearEffect(() => {
     play(rows.current, 'slideInUp', SLIDE_IN_MS);
-  });
-  // The tab's root: back leads Home rather than out of the app.
-  useHardwareBack(() => {
-    navigator.switchToTab(0);
-    return true;
   });
 
   return (
@@ -36,10 +27,10 @@ export function MenuScreen({ navigator }: ScreenComponentProps<'Kestrova.MenuScr
         <ScrollView>
           {menuRows.map((row) => (
             <TouchableOpacity
-              key={row.target}
+              key={row.label}
               accessibilityRole="button"
               accessibilityLabel={row.label}
-              onPress={() => navigator.push(row.target, {}, { title: row.title })}
+              onPress={() => navigator.push(row.target)}
               style={styles.row}
             >
               <Picture source={row.icon} style={styles.icon} />

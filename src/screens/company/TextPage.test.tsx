@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { aboutUs, disclaimer, privacyPolicy } from '@/catalog/companyPages';
 import type { TextBlock } from '@/catalog/types';
 import { Icon } from '@/components/Icon';
+import { ScreenIds } from '@/navigation/routes';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
@@ -67,7 +68,7 @@ describe('the text pages', () => {
     expect(screen.getByRole('header', { name: row })).toBeVisible();
     expect(shownSections(blocks)).toEqual(sections);
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(currentRoute()?.name).toBe('Kestrova.MenuScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.MenuScreen);
   });
 
   it('marks each of the four disclaimer items with its own check circle', () => {

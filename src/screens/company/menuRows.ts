@@ -1,50 +1,37 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ScreenIds } from '@/navigation/screenIds';
-
-type MenuTarget =
-  | typeof ScreenIds.AboutUs
-  | typeof ScreenIds.ClientTestimony
-  | typeof ScreenIds.LocateUs
-  | typeof ScreenIds.PrivacyPolicy
-  | typeof ScreenIds.Disclaimer;
+import { routes, type Route } from '@/navigation/routes';
 
 export type MenuRow = Readonly<{
   label: string;
   icon: ImageSourcePropType;
-  target: MenuTarget;
-  /** The navigator title of the push; the pages hide the bar, so only the web tab title shows it. */
-  title?: string;
+  target: Route;
 }>;
 
 export const menuRows: readonly MenuRow[] = [
   {
     label: 'About Us',
     icon: require('../../../assets/Icons/about_us.png'),
-    target: ScreenIds.AboutUs,
+    target: routes.aboutUs(),
   },
   {
     label: 'Client Testimony',
     icon: require('../../../assets/Icons/client_testimony.png'),
-    target: ScreenIds.ClientTestimony,
-    title: 'Client Testimonies',
+    target: routes.clientTestimony(),
   },
   {
     label: 'Our Global Presence',
     icon: require('../../../assets/Icons/our_offices.png'),
-    target: ScreenIds.LocateUs,
-    title: 'Our Offices',
+    target: routes.locateUs(),
   },
   {
     label: 'Privacy Policy',
     icon: require('../../../assets/Icons/privacy_policy.png'),
-    target: ScreenIds.PrivacyPolicy,
-    title: 'Privacy Policy',
+    target: routes.privacyPolicy(),
   },
   {
     label: 'Disclaimer',
     icon: require('../../../assets/Icons/disclaimer.png'),
-    target: ScreenIds.Disclaimer,
-    title: 'Disclaimer',
+    target: routes.disclaimer(),
   },
 ];

@@ -9,8 +9,9 @@ import { StyleSheet } from 'react-native';
 
 import { shippedCatalogs } from '@/app/store';
 import type { ServiceEntry } from '@/catalog/types';
+import { ScreenIds } from '@/navigation/routes';
 
-import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
+import { currentOptions, currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const { DeviceEventEmitter } = jest.requireActual('react-native');
 
@@ -58,9 +59,8 @@ const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-type PushedParams = { props: Record<string, unknown>; push: unknown };
-const params = () => currentRoute()?.params as unknown as PushedParams;
-const props = () => params().props;
+type PushedParams = { props: Record<string, unknown> };
+const props = () => (currentRoute()?.params as unknown as PushedParams).props;
 
 describe.each(tabsUnderTest)('the $tab tab', ({ tab, categories, captions }) => {
   const openTab = () => {
@@ -129,8 +129,8 @@ describe('opening an entry', () => {
       fireEvent.press(screen.getByRole('button', { name: caption }));
       const record = services[panel].data[position];
       fireEvent.press(screen.getByRole('button', { name: record.name }));
-      expect(currentRoute()?.name).toBe('Kestrova.ServiceDetail');
-      expect(params().push).toEqual({ title });
+      expect(currentRoute()?.name).toBe(ScreenIds.ServiceDetail);
+      expect(currentOptions()?.title).toBe(title);
       expect(Object.keys(props()).sort()).toEqual(
         ['activePanel', 'selectedIndex', 'selectedService', 'serviceType', 'services'].sort(),
       );
@@ -152,8 +152,8 @@ describe('opening an entry', () => {
       fireEvent.press(screen.getByRole('button', { name: caption }));
       const record = products[panel].data[position];
       fireEvent.press(screen.getByRole('button', { name: record.name }));
-      expect(currentRoute()?.name).toBe('Kestrova.ProductDetail');
-      expect(params().push).toEqual({ title });
+      expect(currentRoute()?.name).toBe(ScreenIds.ProductDetail);
+      expect(currentOptions()?.title).toBe(title);
       expect(Object.keys(props()).sort()).toEqual(
         ['activePanel', 'productType', 'products', 'selectedIndex', 'selectedProduct'].sort(),
       );

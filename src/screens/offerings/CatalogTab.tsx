@@ -5,7 +5,7 @@ import { AwardsBanner } from '@/components/AwardsBanner';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
 import { QuoteBanner } from '@/components/QuoteBanner';
-import { useHardwareBack, type Navigator } from '@/navigation/navigator';
+import type { Navigator } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import type { CatalogCategory, CatalogTabConfig, EntryOf } from './catalogTabs';
@@ -39,21 +39,8 @@ export function CatalogTab<Category extends CatalogCategory>({
 }: Props<Category>) {
   const [{ activePanel, ds }, setSelection] = useState(() => select(categories, 0));
 
-  // The tab's root: back leads Home rather than out of the app.
-  useHardwareBack(() => {
-    navigator.switchToTab(0);
-    return true;
-  });
-
   const open = (entry: EntryOf<Category>) =>
-    config.open(navigator, {
-      entry,
-      categories,
-      entries: ds,
-      index: ds.indexOf(entry),
-      activePanel,
-      title: categories[activePanel].title,
-    });
+    navigator.push(config.open(categories, activePanel, entry));
 
   return (
     <View style={styles.page}>

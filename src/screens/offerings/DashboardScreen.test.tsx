@@ -4,8 +4,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '@/app/AppNavigator';
 import { shippedCatalogs } from '@/app/store';
 import type { IndustryEntry } from '@/catalog/types';
+import { ScreenIds } from '@/navigation/routes';
 
-import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
+import { currentOptions, currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const titles = [
   'Mobile & Wireless',
@@ -82,11 +83,9 @@ describe('the four tiles', () => {
     await advance(2000);
     fireEvent.press(screen.getByRole('button', { name: 'PORTFOLIO' }));
     await advance(600);
-    expect(currentRoute()?.name).toBe('Kestrova.ClientsPage');
-    expect(currentRoute()?.params).toEqual({
-      props: { title: 'Portfolio' },
-      push: { title: 'Portfolio', animation: 'slide-up' },
-    });
+    expect(currentRoute()?.name).toBe(ScreenIds.ClientsPage);
+    expect(currentRoute()?.params).toEqual({ props: { title: 'Portfolio' } });
+    expect(currentOptions()).toMatchObject({ title: 'Portfolio', animation: 'slide_from_bottom' });
   });
 
   it('acts once for a flip restarted by a second tap, never for the interrupted one', async () => {
@@ -101,8 +100,8 @@ describe('the four tiles', () => {
     expect(homeStack()).toHaveLength(1);
     await advance(200);
     expect(homeStack().map((route) => route.name)).toEqual([
-      'Kestrova.DashboardScreen',
-      'Kestrova.ClientsPage',
+      ScreenIds.DashboardScreen,
+      ScreenIds.ClientsPage,
     ]);
   });
 
@@ -134,15 +133,18 @@ describe('the industries carousel', () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: caption }));
     const route = currentRoute();
-    expect(route?.name).toBe('Kestrova.IndustryDetails');
+    expect(route?.name).toBe(ScreenIds.IndustryDetails);
     const params = route?.params as unknown as {
       props: { industry: IndustryEntry; industries: unknown };
-      push: object;
     };
     expect(params.props.industry).toBe(industries[id]);
     expect(params.props.industries).toBe(industries);
     // The navigator's own push: no title, no animation, the back button shown.
-    expect(params.push).toEqual({});
+    expect(currentOptions()).toMatchObject({
+      title: undefined,
+      animation: 'default',
+      headerBackVisible: true,
+    });
   });
 
   it('lights the dot of the page it rests on', () => {

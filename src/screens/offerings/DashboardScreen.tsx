@@ -10,6 +10,7 @@ import { play } from '@/lib/motion';
 import { usePaintMark } from '@/lib/paintMark';
 import { useWindow } from '@/lib/window';
 import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
 import { colors, fontSizes } from '@/theme';
 
 import { dashboardSizes } from './dashboardSizes';
@@ -37,18 +38,14 @@ function perform(navigator: Navigator, action: DashboardTileAction) {
     navigator.switchToTab(action.index);
     return;
   }
-  navigator.push(
-    'Kestrova.ClientsPage',
-    { title: 'Portfolio' },
-    { title: 'Portfolio', animation: 'slide-up' },
-  );
+  navigator.push(routes.clientsPage('Portfolio'));
 }
 
 /** Home: four tiles to the main sections, the showcase clients and a carousel of industries. */
 export function DashboardScreen({
   navigator,
   industries,
-}: ScreenComponentProps<'Kestrova.DashboardScreen'>) {
+}: ScreenComponentProps<'DashboardScreen'>) {
   const window = useWindow();
   const page = useAvailableWidth();
   const sizes = dashboardSizes(window, page.width);

@@ -5,16 +5,16 @@ import type { PortfolioItem } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
 import { openExternalLink } from '@/lib/links';
 import type { ScreenComponentProps } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
 
 import { industryDetailConfig } from './detail/detailConfig';
 import { DetailContent } from './detail/DetailContent';
 import { EntryStrip } from './detail/EntryStrip';
-import { pushClientDetails } from './detail/pushClientDetails';
 import { swipedPosition, type SwipeDirection } from './detail/swipe';
 import { SwipeContent } from './detail/SwipeContent';
 import { useEntryStrip } from './detail/useEntryStrip';
 
-export function IndustryDetails(props: ScreenComponentProps<'Kestrova.IndustryDetails'>) {
+export function IndustryDetails(props: ScreenComponentProps<'IndustryDetails'>) {
   const { navigator } = props;
   // Copied once: the screen goes its own way from the properties it was opened with.
   const [industries] = useState(() => props.industries);
@@ -36,7 +36,7 @@ export function IndustryDetails(props: ScreenComponentProps<'Kestrova.IndustryDe
   const onSwipe = (direction: SwipeDirection) =>
     displayIndustry(swipedPosition(industryIndex, industries.length, direction));
 
-  const goToclientDetails = (item: PortfolioItem) => pushClientDetails(navigator, item);
+  const goToclientDetails = (item: PortfolioItem) => navigator.push(routes.clientDetails(item));
   const goToCase = (url: string) => void openExternalLink(url);
 
   return (

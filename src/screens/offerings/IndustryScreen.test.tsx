@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '@/app/AppNavigator';
 import { shippedCatalogs } from '@/app/store';
 import type { IndustryEntry } from '@/catalog/types';
+import { ScreenIds } from '@/navigation/routes';
 
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
@@ -59,9 +60,9 @@ describe('a tile tap', () => {
     await advance(800);
     fireEvent.press(screen.getByRole('button', { name: caption }));
     await advance(400);
-    expect(industriesStack()).toEqual(['Kestrova.IndustryScreen']);
+    expect(industriesStack()).toEqual([ScreenIds.IndustryScreen]);
     await advance(200);
-    expect(currentRoute()?.name).toBe('Kestrova.IndustryDetails');
+    expect(currentRoute()?.name).toBe(ScreenIds.IndustryDetails);
     expect(openedIndustry().industry).toBe(industries[id]);
     expect(openedIndustry().industry.title).toBe(title);
     expect(openedIndustry().industries).toBe(industries);
@@ -85,7 +86,7 @@ describe('a tile tap', () => {
     await advance(250);
     interrupt();
     await advance(1000);
-    expect(industriesStack()).toEqual(['Kestrova.IndustryScreen', 'Kestrova.IndustryDetails']);
+    expect(industriesStack()).toEqual([ScreenIds.IndustryScreen, ScreenIds.IndustryDetails]);
     expect(openedIndustry().industry).toBe(industries[id]);
   });
 
@@ -98,7 +99,7 @@ describe('a tile tap', () => {
     await advance(1000);
     fireEvent.press(tabButton('Industries'));
     await advance(1000);
-    expect(industriesStack()).toEqual(['Kestrova.IndustryScreen']);
+    expect(industriesStack()).toEqual([ScreenIds.IndustryScreen]);
     expect(tileStyle(1)).toMatchObject(atRest);
   });
 });
@@ -111,7 +112,7 @@ describe('the bounce-in', () => {
     await advance(600);
     expect(tileStyle(1).opacity).toBe(0);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(currentRoute()?.name).toBe('Kestrova.IndustryScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.IndustryScreen);
     await advance(100);
     for (const index of allTiles) expect(tileStyle(index).transform[0].scale).toBeLessThan(1);
     await advance(800);

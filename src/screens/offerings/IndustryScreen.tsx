@@ -9,11 +9,7 @@ import { Picture } from '@/components/Picture';
 import { QuoteBanner } from '@/components/QuoteBanner';
 import { play } from '@/lib/motion';
 import { isWide, useWindow, type WindowSize } from '@/lib/window';
-import {
-  useAppearEffect,
-  useHardwareBack,
-  type ScreenComponentProps,
-} from '@/navigation/navigator';
+import { useAppearEffect, type ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { goToIndustryDetail } from './goToIndustryDetail';
@@ -37,10 +33,7 @@ function tileSizes(window: WindowSize) {
 }
 
 /** Twelve industry tiles; a tile bounces away before its industry opens. */
-export function IndustryScreen({
-  navigator,
-  industries,
-}: ScreenComponentProps<'Kestrova.IndustryScreen'>) {
+export function IndustryScreen({ navigator, industries }: ScreenComponentProps<'IndustryScreen'>) {
   const sizes = tileSizes(useWindow());
   const tileViews = useRef<(Animatable.View | null)[]>([]);
   // Only the latest tap on a visible tab may open anything: a second tile tapped mid-bounce,
@@ -53,11 +46,6 @@ export function IndustryScreen({
     return () => {
       pendingTap.current = null;
     };
-  });
-  // The tab's root: back leads Home rather than out of the app.
-  useHardwareBack(() => {
-    navigator.switchToTab(0);
-    return true;
   });
 
   const bounceOut = (index: number) => {

@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import type { PortfolioItem } from '@/catalog/types';
 import { openExternalLink } from '@/lib/links';
 import type { ScreenComponentProps } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
 
 import { CategoryOverlay } from './detail/CategoryOverlay';
 import { productDetailConfig, productOverlayConfig } from './detail/detailConfig';
 import { DetailContent } from './detail/DetailContent';
 import { DetailHeader } from './detail/DetailHeader';
 import { EntryStrip } from './detail/EntryStrip';
-import { pushClientDetails } from './detail/pushClientDetails';
 import { swipedPosition, type SwipeDirection } from './detail/swipe';
 import { SwipeContent } from './detail/SwipeContent';
 import { useCategoryOverlay } from './detail/useCategoryOverlay';
 import { useEntryStrip } from './detail/useEntryStrip';
 
-export function ProductDetail(props: ScreenComponentProps<'Kestrova.ProductDetail'>) {
+export function ProductDetail(props: ScreenComponentProps<'ProductDetail'>) {
   const { navigator } = props;
   // Copied once: the screen goes its own way from the properties it was opened with.
   const [products] = useState(() => props.products);
@@ -56,7 +56,7 @@ export function ProductDetail(props: ScreenComponentProps<'Kestrova.ProductDetai
     strip.scrollTo(-100);
   };
 
-  const goToclientDetails = (item: PortfolioItem) => pushClientDetails(navigator, item);
+  const goToclientDetails = (item: PortfolioItem) => navigator.push(routes.clientDetails(item));
   const goToCase = (url: string) => void openExternalLink(url);
 
   const margin = showLists

@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import type { PortfolioItem } from '@/catalog/types';
 import { openExternalLink } from '@/lib/links';
 import type { ScreenComponentProps } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
 
 import { CategoryOverlay } from './detail/CategoryOverlay';
 import { serviceDetailConfig, serviceOverlayConfig } from './detail/detailConfig';
 import { DetailContent } from './detail/DetailContent';
 import { DetailHeader } from './detail/DetailHeader';
 import { EntryStrip } from './detail/EntryStrip';
-import { pushClientDetails } from './detail/pushClientDetails';
 import { swipedPosition, type SwipeDirection } from './detail/swipe';
 import { SwipeContent } from './detail/SwipeContent';
 import { useCategoryOverlay } from './detail/useCategoryOverlay';
 import { useEntryStrip } from './detail/useEntryStrip';
 
-export function ServiceDetail(props: ScreenComponentProps<'Kestrova.ServiceDetail'>) {
+export function ServiceDetail(props: ScreenComponentProps<'ServiceDetail'>) {
   const { navigator } = props;
   // Copied once: the screen goes its own way from the properties it was opened with.
   const [services] = useState(() => props.services);
@@ -57,7 +57,7 @@ export function ServiceDetail(props: ScreenComponentProps<'Kestrova.ServiceDetai
     strip.scrollTo(-100);
   };
 
-  const goToclientDetails = (item: PortfolioItem) => pushClientDetails(navigator, item);
+  const goToclientDetails = (item: PortfolioItem) => navigator.push(routes.clientDetails(item));
   const goToCase = (url: string) => void openExternalLink(url);
 
   const margin = showLists

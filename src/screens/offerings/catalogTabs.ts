@@ -1,5 +1,5 @@
 import type { ProductCategory, ServiceCategory } from '@/catalog/types';
-import type { Navigator } from '@/navigation/navigator';
+import { routes, type Route } from '@/navigation/routes';
 
 export type CatalogCategory = Readonly<{
   title: string;
@@ -8,22 +8,13 @@ export type CatalogCategory = Readonly<{
 
 export type EntryOf<Category extends CatalogCategory> = Category['data'][number];
 
-/** What a tapped row hands over: the record itself and where it stands in the catalog. */
-export type EntryOpening<Category extends CatalogCategory> = Readonly<{
-  entry: EntryOf<Category>;
-  categories: readonly Category[];
-  entries: readonly EntryOf<Category>[];
-  index: number;
-  activePanel: number;
-  title: string;
-}>;
-
 /** A catalog tab: its header caption, its strip captions and how it opens an entry. */
 export type CatalogTabConfig<Category extends CatalogCategory> = Readonly<{
   heading: 'Services' | 'Products';
   /** Position i selects category i; the captions are the strip's own texts, not the titles. */
   captions: readonly string[];
-  open(navigator: Navigator, opening: EntryOpening<Category>): void;
+  /** The push of a tapped entry, from the record itself and where it stands in the catalog. */
+  open(categories: readonly Category[], activePanel: number, entry: EntryOf<Category>): Route;
 }>;
 
 export const servicesTab: CatalogTabConfig<ServiceCategory> = {
@@ -38,35 +29,11 @@ export const servicesTab: CatalogTabConfig<ServiceCategory> = {
     'Node.js & MongoDB',
     'Digital Marketing',
   ],
-  open(navigator, { entry, categories, entries, index, activePanel, title }) {
-    navigator.push(
-      'Kestrova.ServiceDetail',
-      {
-        selectedService: entry,
-        services: categories,
-        serviceType: entries,
-        selectedIndex: index,
-        activePanel,
-      },
-      { title },
-    );
-  },
+  open: routes.serviceDetail,
 };
 
 export const productsTab: CatalogTabConfig<ProductCategory> = {
   heading: 'Products',
   captions: ['Retail solutions', 'Marketplace Integration', 'Enterprise Solutions'],
-  open(navigator, { entry, categories, entries, index, activePanel, title }) {
-    navigator.push(
-      'Kestrova.ProductDetail',
-      {
-        selectedProduct: entry,
-        products: categories,
-        productType: entries,
-        selectedIndex: index,
-        activePanel,
-      },
-      { title },
-    );
-  },
+  open: routes.productDetail,
 };

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TabIndex } from '@/navigation/tabs';
+import type { TabIndex } from '@/navigation/routes';
 
 export type DashboardTileAction =
   | Readonly<{ kind: 'tab'; index: TabIndex }>

@@ -1,5 +1,6 @@
 import type { IndustryEntry } from '@/catalog/types';
 import type { Navigator } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
 
 /** Opens an industry by its id, from the Home carousel and from the Industries tab alike. */
 export function goToIndustryDetail(
@@ -9,5 +10,5 @@ export function goToIndustryDetail(
 ) {
   const industry = industries.find((record) => record.id === id);
   if (!industry) return;
-  navigator.push('Kestrova.IndustryDetails', { industry, industries });
+  navigator.push(routes.industryDetails(industry, industries));
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
+import { routes, ScreenIds } from '@/navigation/routes';
 
 import { currentRoute, pushScreen, renderApp, tabButton } from '../../../test/renderApp';
 
@@ -16,9 +17,9 @@ afterEach(() => {
 });
 
 const catalogTabs = [
-  ['Services', 'Kestrova.ServicesScreen'],
-  ['Industries', 'Kestrova.IndustryScreen'],
-  ['Products', 'Kestrova.ProductsScreen'],
+  ['Services', ScreenIds.ServicesScreen],
+  ['Industries', ScreenIds.IndustryScreen],
+  ['Products', ScreenIds.ProductsScreen],
 ] as const;
 
 describe.each(catalogTabs)('back on the %s tab', (tab, root) => {
@@ -49,7 +50,7 @@ describe.each(catalogTabs)('back on the %s tab', (tab, root) => {
   it('is not taken by the tab while a pushed screen covers it', () => {
     renderApp();
     fireEvent.press(tabButton(tab));
-    pushScreen('Kestrova.AboutUs', {});
+    pushScreen(routes.aboutUs());
     pressHardwareBack();
     expect(tabButton(tab)).toBeSelected();
     expect(currentRoute()?.name).toBe(root);

@@ -7,8 +7,9 @@ import { navigationRef } from '@/app/AppNavigator';
 import { shippedCatalogs } from '@/app/store';
 import type { ProductCategory, ServiceCategory } from '@/catalog/types';
 import { canOpen, open, showAlert } from '@/lib/linkOpener';
+import { routes, ScreenIds } from '@/navigation/routes';
 
-import { currentRoute, pushScreen, renderApp } from '../../../../test/renderApp';
+import { currentOptions, currentRoute, pushScreen, renderApp } from '../../../../test/renderApp';
 
 jest.mock('@/lib/linkOpener');
 
@@ -30,22 +31,10 @@ type Kind = {
 };
 
 const openService = (categories: readonly ServiceCategory[], panel: number, position: number) =>
-  pushScreen('Kestrova.ServiceDetail', {
-    selectedService: categories[panel].data[position],
-    services: categories,
-    serviceType: categories[panel].data,
-    selectedIndex: position,
-    activePanel: panel,
-  });
+  pushScreen(routes.serviceDetail(categories, panel, categories[panel].data[position]));
 
 const openProduct = (categories: readonly ProductCategory[], panel: number, position: number) =>
-  pushScreen('Kestrova.ProductDetail', {
-    selectedProduct: categories[panel].data[position],
-    products: categories,
-    productType: categories[panel].data,
-    selectedIndex: position,
-    activePanel: panel,
-  });
+  pushScreen(routes.productDetail(categories, panel, categories[panel].data[position]));
 
 const categoryTitle = (text: string) =>
   screen.getByRole('button', { name: `${text}, choose a category` });
@@ -63,7 +52,7 @@ const service: Kind = {
   portfolio: (position) => lamp[position].portfolio,
   caseStudies: (position) => lamp[position].caseStudy,
   title: categoryTitle,
-  route: 'Kestrova.ServiceDetail',
+  route: ScreenIds.ServiceDetail,
 };
 
 const product: Kind = {
@@ -75,20 +64,19 @@ const product: Kind = {
   portfolio: (position) => enterprise[position].portfolio,
   caseStudies: (position) => enterprise[position].caseStudy,
   title: categoryTitle,
-  route: 'Kestrova.ProductDetail',
+  route: ScreenIds.ProductDetail,
 };
 
 const industry: Kind = {
   name: 'industry detail',
-  open: (position) =>
-    pushScreen('Kestrova.IndustryDetails', { industry: industries[position], industries }),
+  open: (position) => pushScreen(routes.industryDetails(industries[position], industries)),
   labels: industries.map((entry) => entry.title),
   offsets: industries.map((entry) => entry.scrollWidth),
   withClients: 11,
   portfolio: (position) => industries[position].portfolio,
   caseStudies: (position) => industries[position].caseStudy,
   title: (text) => screen.getByRole('header', { name: text }),
-  route: 'Kestrova.IndustryDetails',
+  route: ScreenIds.IndustryDetails,
 };
 
 // Every ScrollView of the test renderer shares one mocked scrollTo; the strip asks for an x.
@@ -260,11 +248,9 @@ describe.each([service, product, industry])('$name', (kind) => {
     kind.open(kind.withClients);
     expect(screen.getByRole('header', { name: 'Our Portfolio' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: client.name }));
-    expect(currentRoute()?.name).toBe('Kestrova.ClientDetails');
-    expect(currentRoute()?.params).toEqual({
-      props: { clientName: client.name },
-      push: { title: client.name, backButtonHidden: true },
-    });
+    expect(currentRoute()?.name).toBe(ScreenIds.ClientDetails);
+    expect(currentRoute()?.params).toEqual({ props: { clientName: client.name } });
+    expect(currentOptions()).toMatchObject({ title: client.name, headerBackVisible: false });
     (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
     act(() => navigationRef.goBack());
     expect(lastStripOffset()).toBe(kind.offsets[kind.withClients]);
@@ -363,7 +349,7 @@ describe.each(overlayKinds)('$kind.name overlay', ({ kind, categories, openLone 
     expect(tabBarShown()).toBe(true);
     expect(currentRoute()?.name).toBe(kind.route);
     hardwareBack();
-    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
   });
 
   it('shows the first entry of a chosen category, also of the current one', () => {
@@ -398,7 +384,7 @@ describe.each(overlayKinds)('$kind.name overlay', ({ kind, categories, openLone 
     kind.open(0);
     openOverlay();
     act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
     expect(tabBarShown()).toBe(true);
   });
 });
@@ -481,6 +467,6 @@ describe('industry detail without an overlay', () => {
     renderApp();
     industry.open(3);
     hardwareBack();
-    expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
+    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
   });
 });
