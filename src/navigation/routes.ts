@@ -273,7 +273,7 @@ export type Route = {
 type Builders = {
   readonly [Key in PushableKey as Uncapitalize<Key>]: (
     ...args: Parameters<PushedScreens[Key]['props']>
-  ) => Route;
+  ) => Extract<Route, { id: IdOf<Key> }>;
 };
 
 /** One builder per pushed screen, from the records it opens on: `routes.clientDetails(client)`. */

@@ -1,11 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { routes, type Route } from '@/navigation/routes';
+import { routes } from '@/navigation/routes';
+
+type MenuPage = 'aboutUs' | 'clientTestimony' | 'locateUs' | 'privacyPolicy' | 'disclaimer';
 
 export type MenuRow = Readonly<{
   label: string;
   icon: ImageSourcePropType;
-  target: Route;
+  target: ReturnType<(typeof routes)[MenuPage]>;
 }>;
 
 export const menuRows: readonly MenuRow[] = [

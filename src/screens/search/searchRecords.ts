@@ -13,6 +13,7 @@ import type {
   ServiceEntry,
   TextBlock,
 } from '@/catalog/types';
+import { ScreenIds } from '@/navigation/routes';
 import { menuRows, type MenuRow } from '@/screens/company/menuRows';
 
 /** The store's catalogs that the index reads. */
@@ -41,15 +42,15 @@ const joined = (...parts: readonly (string | readonly string[])[]) => parts.flat
 
 const textOf = (blocks: readonly TextBlock[]) => blocks.map((block) => block.text).join('\n');
 
-const pageBodies: Readonly<Record<MenuRow['target'], string>> = {
-  'Kestrova.AboutUs': textOf(aboutUs),
-  'Kestrova.ClientTestimony': testimonies
+const pageBodies: Readonly<Record<MenuRow['target']['id'], string>> = {
+  [ScreenIds.AboutUs]: textOf(aboutUs),
+  [ScreenIds.ClientTestimony]: testimonies
     .map((testimony) => joined(testimony.name, testimony.role, testimony.quote))
     .join('\n'),
   // The offices themselves are results of their own; the page is found by what it is.
-  'Kestrova.LocateUs': 'Global Presence Our Offices',
-  'Kestrova.PrivacyPolicy': textOf(privacyPolicy),
-  'Kestrova.Disclaimer': textOf(disclaimer),
+  [ScreenIds.LocateUs]: 'Global Presence Our Offices',
+  [ScreenIds.PrivacyPolicy]: textOf(privacyPolicy),
+  [ScreenIds.Disclaimer]: textOf(disclaimer),
 };
 
 export function searchRecordsOf(catalogs: SearchCatalogs): SearchRecord[] {
@@ -104,7 +105,7 @@ export function searchTextOf(record: SearchRecord): SearchText {
     case 'office':
       return { name: record.office.city, context: record.office.address, body: '' };
     case 'page':
-      return { name: record.page.label, context: '', body: pageBodies[record.page.target] };
+      return { name: record.page.label, context: '', body: pageBodies[record.page.target.id] };
   }
 }
 
