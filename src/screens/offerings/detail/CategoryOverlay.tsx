@@ -19,7 +19,9 @@ type Props = {
 /** The drop-down list of all categories, over a dimmed screen that closes it when tapped. */
 export function CategoryOverlay({ categories, current, panelHeight, onChoose, onClose }: Props) {
   return (
-    <View style={styles.overlay}>
+    // The layer itself lets touches through: the header above the backdrop stays in reach, so its
+    // title closes the list again and its back arrow, call and mail buttons keep working.
+    <View style={styles.overlay} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the categories"
