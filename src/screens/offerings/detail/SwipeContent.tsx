@@ -14,6 +14,7 @@ import { play } from '@/lib/motion';
 
 import { type SwipeDirection } from './swipe';
 import { swipeGesture } from './swipeGesture';
+import { useFlingGuard } from './useFlingGuard';
 
 // Out towards the swipe, then in from the other side.
 const FADES = {
@@ -46,6 +47,7 @@ type Props = {
 export function SwipeContent({ onSwipe, children }: Props) {
   const scrollRef = useRef<ScrollView>(null);
   const viewRef = useRef<ComponentRef<typeof Animatable.View>>(null);
+  const swipeArea = useFlingGuard();
 
   const swipe = (direction: SwipeDirection) => {
     const fade = FADES[direction];
@@ -71,7 +73,7 @@ export function SwipeContent({ onSwipe, children }: Props) {
           that stays put and fills the area: the content slides away during a fade, and the next
           swipe must not miss it. */}
       <GestureDetector gesture={flings.gesture} touchAction="pan-y">
-        <View collapsable={false} style={styles.fill}>
+        <View ref={swipeArea} collapsable={false} style={styles.fill}>
           <Animatable.View ref={viewRef}>{children}</Animatable.View>
         </View>
       </GestureDetector>
