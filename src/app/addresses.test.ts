@@ -90,6 +90,33 @@ describe('every page has an address that opens it again', () => {
   });
 });
 
+describe('a detail screen that moved on from the record it was opened with', () => {
+  const category = (title: string) => services.findIndex((each) => each.title === title);
+  const [lamp, cloud] = [category('Lamp Technology'), category('Cloud Services')];
+
+  it.each([
+    [
+      'a service in another category',
+      routes.serviceDetail(services, lamp, services[lamp].data[2]),
+      routes.serviceDetail(services, cloud, services[cloud].data[0]),
+      '/services/cloud-services/devops',
+      'Cloud Services',
+    ],
+    [
+      'the next industry',
+      routes.industryDetails(industries[8], industries),
+      routes.industryDetails(industries[9], industries),
+      '/industries/business-intelligence',
+      'Business Intelligence',
+    ],
+  ])('is addressed and titled by what it shows: %s', (_case, opened, shown, path, title) => {
+    const route = routeOf(opened);
+    route.params = { ...route.params!, shown: shown.props } as AddressedRoute['params'];
+    expect(addressOf(0, route)).toBe(path);
+    expect(titleOf(route)).toBe(title);
+  });
+});
+
 describe('an address that names nothing', () => {
   it.each([
     '/nowhere',

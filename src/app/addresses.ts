@@ -24,6 +24,9 @@ export type AddressedRoute = {
   params?: StackParams[ScreenId] & { notFound?: boolean };
 };
 
+/** What the route's screen shows now: the record it moved to, or the one it was opened with. */
+const shownProps = (route: AddressedRoute) => (route.params?.shown ?? route.params?.props) as never;
+
 type StackState = { routes: AddressedRoute[] };
 /** The navigation state an address opens: one tab, with its stack. */
 export type AddressState = { routes: [{ name: string; state: StackState }] };
@@ -39,7 +42,7 @@ const addressed = (Object.keys(screenTable) as ScreenKey[]).flatMap((key) => {
 export function addressOf(tabIndex: number, route: AddressedRoute | undefined): string {
   const address = route && rowOf(route.name)?.address;
   if (!address) return `/${TAB_PATHS[tabIndex] ?? ''}`;
-  const names = address.names?.(route.params?.props as never) ?? {};
+  const names = address.names?.(shownProps(route)) ?? {};
   const segments = address.pattern
     .split('/')
     .map((part) => (part.startsWith(':') ? slugOf(names[part.slice(1)] ?? '') : part));
@@ -113,11 +116,14 @@ function resolve(segments: string[], catalogs: Catalogs): AddressState | undefin
   return undefined;
 }
 
-/** The words after "Kestrova · " in the browser's title: the page's navigator title, or its record. */
+/**
+ * The words after "Kestrova · " in the browser's title: the page's navigator title, or its record,
+ * for what the screen shows now.
+ */
 export function titleOf(route: AddressedRoute | undefined): string | undefined {
   if (!route) return undefined;
   const row = rowOf(route.name);
-  const props = route.params?.props as never;
+  const props = shownProps(route);
   if (row && props) {
     const title = row.push?.(props).title ?? row.title?.(props);
     if (title) return title;

@@ -80,6 +80,26 @@ export function liveVisibilitySubscriptions(): Readonly<typeof live> {
   return { ...live };
 }
 
+/**
+ * Keeps the page's address and title on the record the screen shows, given as the push that would
+ * open it: a reload or a shared link then opens what was on screen. The history entry is replaced
+ * rather than added, so back still leaves the screen; the screen's properties stay as pushed.
+ */
+export function useShownAddress(shown: Route) {
+  const navigation = useNavigation();
+  const last = useRef(shown.props);
+  useEffect(() => {
+    if (sameFields(last.current, shown.props)) return;
+    last.current = shown.props;
+    navigation.setParams({ shown: shown.props } as never);
+  });
+}
+
+function sameFields(a: object, b: object) {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 /** Takes the hardware back button while the screen is shown and gives it back when it is not. */
 export function useHardwareBack(handler: HardwareBackHandler) {
   const latest = useRef(handler);

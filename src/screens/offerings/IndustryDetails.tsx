@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PortfolioItem } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
 import { openExternalLink } from '@/lib/links';
-import type { ScreenComponentProps } from '@/navigation/navigator';
+import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 
 import { industryDetailConfig } from './detail/detailConfig';
@@ -24,6 +24,7 @@ export function IndustryDetails(props: ScreenComponentProps<'IndustryDetails'>) 
   const [fixedFeatures, setFixedFeatures] = useState(true);
   const [featureSelected, setFeatureSelected] = useState(0);
   const strip = useEntryStrip(selectedIndustry.scrollWidth);
+  useShownAddress(routes.industryDetails(selectedIndustry, industries));
 
   const displayIndustry = (position: number) => {
     const industry = industries[position];

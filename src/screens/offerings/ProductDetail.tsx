@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioItem } from '@/catalog/types';
 import { openExternalLink } from '@/lib/links';
-import type { ScreenComponentProps } from '@/navigation/navigator';
+import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 
 import { CategoryOverlay } from './detail/CategoryOverlay';
@@ -31,6 +31,7 @@ export function ProductDetail(props: ScreenComponentProps<'ProductDetail'>) {
   const [fixedFeatures, setFixedFeatures] = useState(true);
   const { showLists, closeLists, toggleLists, goBack } = useCategoryOverlay(navigator);
   const strip = useEntryStrip(selectedProduct.scrollwidth);
+  useShownAddress(routes.productDetail(products, activePanel, selectedProduct));
 
   const displayProduct = (position: number) => {
     const entry = productsArray[position];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioItem } from '@/catalog/types';
 import { openExternalLink } from '@/lib/links';
-import type { ScreenComponentProps } from '@/navigation/navigator';
+import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 
 import { CategoryOverlay } from './detail/CategoryOverlay';
@@ -32,6 +32,7 @@ export function ServiceDetail(props: ScreenComponentProps<'ServiceDetail'>) {
   const [featureSelected, setFeatureSelected] = useState(0);
   const { showLists, closeLists, toggleLists, goBack } = useCategoryOverlay(navigator);
   const strip = useEntryStrip(selectedService.scrollWidth);
+  useShownAddress(routes.serviceDetail(services, activePanel, selectedService));
 
   const displayService = (position: number) => {
     const entry = servicesArray[position];
