@@ -1,4 +1,5 @@
 import { expect, openApp, tab, test } from './fixtures';
+import { flick, tap } from './touch';
 
 const heading = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
@@ -47,4 +48,57 @@ test('an address that names nothing opens Home and says so', async ({ page }) =>
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await expect(page.getByText('Sorry, that page was not found.', { exact: false })).toHaveCount(0);
+});
+
+test.describe('the address and title follow the record a detail screen shows', () => {
+  const shownEntry = (page: import('@playwright/test').Page) =>
+    page.locator('button[aria-current="true"]:visible');
+
+  test('a service, through a strip tap, a swipe and a category change, then reload and back', async ({
+    page,
+  }) => {
+    await openApp(page, '/services');
+    await page.getByRole('button', { name: 'Lamp Technology' }).click();
+    await page.getByRole('button', { name: 'WordPress Development' }).click();
+    await expect(page).toHaveURL(/\/services\/lamp-technology\/wordpress-development$/);
+
+    await tap(page.getByRole('button', { name: 'Symfony API Development' }));
+    await expect(page).toHaveURL(/\/services\/lamp-technology\/symfony-api-development$/);
+    await expect(page).toHaveTitle('Kestrova · Lamp Technology');
+
+    await flick(page, { x: 340, y: 150 }, -300, { steps: 6, frameMs: 16 });
+    await expect(shownEntry(page)).toHaveAccessibleName('MySQL Performance Tuning');
+    await expect(page).toHaveURL(/\/services\/lamp-technology\/mysql-performance-tuning$/);
+
+    await tap(page.getByRole('button', { name: 'Lamp Technology, choose a category' }));
+    await tap(page.getByRole('menuitem', { name: 'Cloud Services' }));
+    await expect(page).toHaveURL(/\/services\/cloud-services\/devops$/);
+    await expect(page).toHaveTitle('Kestrova · Cloud Services');
+
+    await page.reload();
+    await expect(
+      page.getByRole('button', { name: 'Cloud Services, choose a category' }),
+    ).toBeVisible();
+    await expect(shownEntry(page)).toHaveAccessibleName('DevOps');
+
+    // Each change replaced the page's entry: one step back leaves the screen.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/services$/);
+    await expect(heading(page, 'Services')).toBeVisible();
+  });
+
+  test('a product after a strip tap, and an industry after a swipe', async ({ page }) => {
+    await openApp(page, '/products/retail-solutions/multi-store-point-of-sale');
+    await tap(page.getByRole('button', { name: 'Loyalty Suite' }));
+    await expect(page).toHaveURL(/\/products\/retail-solutions\/loyalty-suite$/);
+    await expect(page).toHaveTitle('Kestrova · Retail Solutions');
+
+    await openApp(page, '/industries/gaming');
+    await expect(heading(page, 'Gaming')).toBeVisible();
+    await flick(page, { x: 340, y: 150 }, -300, { steps: 6, frameMs: 16 });
+    await expect(page).toHaveURL(/\/industries\/business-intelligence$/);
+    await expect(page).toHaveTitle('Kestrova · Business Intelligence');
+    await page.reload();
+    await expect(heading(page, 'Business Intelligence')).toBeVisible();
+  });
 });
