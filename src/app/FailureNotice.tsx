@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContactButtons } from '@/components/ContactButtons';
+import { Heading } from '@/components/Heading';
 import { colors, fontSizes } from '@/theme';
 
 type Props = { message: string; actionLabel: string; onAction(): void };
@@ -10,9 +11,9 @@ export function FailureNotice({ message, actionLabel, onAction }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={1} style={styles.title}>
           Kestrova
-        </Text>
+        </Heading>
         <ContactButtons />
       </View>
       <Text style={styles.message}>{message}</Text>

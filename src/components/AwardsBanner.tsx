@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAvailableWidth } from '@/lib/availableWidth';
 import { openExternalLink } from '@/lib/links';
@@ -6,6 +6,7 @@ import { reviewProfileUrl } from '@/lib/settings';
 import { colors, fontSizes } from '@/theme';
 
 import { awardsBadgeSize } from './blockSizes';
+import { Heading } from './Heading';
 import { Picture } from './Picture';
 
 /** The review-directory badge, which opens the firm's profile there. */
@@ -14,9 +15,9 @@ export function AwardsBanner() {
   const badge = awardsBadgeSize(width);
   return (
     <View style={styles.block} onLayout={onLayout}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         AWARDS & ACCREDITATION
-      </Text>
+      </Heading>
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel="Kestrova on the review directory"

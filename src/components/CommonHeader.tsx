@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Navigator } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { ContactButtons } from './ContactButtons';
+import { Heading } from './Heading';
 import { Icon } from './Icon';
 
 // The captions of the four tab roots that carry this header: their back arrow leads Home.
@@ -29,9 +30,9 @@ export function CommonHeader({ navigator, title }: Props) {
         >
           <Icon name="back" size={28} color={colors.text} />
         </TouchableOpacity>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Heading level={1} numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
       </View>
       <ContactButtons style={styles.right} />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 
 import { ContactButtons } from './ContactButtons';
+import { webHeading } from './Heading';
 import { Picture } from './Picture';
 
 /** The Home screen's navigation bar: the firm's logo, then call and mail. */
@@ -10,8 +11,11 @@ export function DashboardHeader() {
   return (
     <View style={styles.bar}>
       {/* Named once here: a named image is announced twice in the browser, by its box and its img. */}
-      <View style={styles.left} accessible accessibilityRole="image" accessibilityLabel="Kestrova">
-        <Picture source={require('../../assets/Icons/logo.png')} style={styles.logo} early />
+      {/* Home's title is the firm's logo. */}
+      <View style={styles.left} {...webHeading(1)}>
+        <View accessible accessibilityRole="image" accessibilityLabel="Kestrova">
+          <Picture source={require('../../assets/Icons/logo.png')} style={styles.logo} early />
+        </View>
       </View>
       <ContactButtons style={styles.right} />
     </View>

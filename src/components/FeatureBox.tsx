@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import { colors, fontSizes } from '@/theme';
 
+import { Heading } from './Heading';
 import { Icon } from './Icon';
 
 export type FeatureList = Readonly<{ label: string; items: readonly string[] }>;
@@ -60,9 +61,9 @@ export function FeatureBox({
           })}
         </View>
       ) : (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           {list.label}
-        </Text>
+        </Heading>
       )}
       <View role="list" style={[styles.list, collapsed && { height: collapsedHeight }]}>
         {list.items.map((item, index) => (

@@ -7,6 +7,7 @@ import { colors, fontSizes } from '@/theme';
 
 import { featuredClientSizes } from './blockSizes';
 import { featuredClients } from './featuredClients';
+import { Heading } from './Heading';
 import { Picture } from './Picture';
 
 /** The showcase logos, each leading to its client's page, and a way to all of them. */
@@ -15,9 +16,9 @@ export function FeaturedClients({ navigator }: { navigator: Navigator }) {
   return (
     <View style={styles.block}>
       <View style={styles.headingRow}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           OUR PRESTIGIOUS CLIENT
-        </Text>
+        </Heading>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="View All"

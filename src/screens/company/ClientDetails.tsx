@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonHeader } from '@/components/CommonHeader';
 import { DescriptionBlock } from '@/components/DescriptionBlock';
 import { FeatureBox, type FeatureList } from '@/components/FeatureBox';
+import { Heading } from '@/components/Heading';
 import { openExternalLink } from '@/lib/links';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
@@ -83,9 +84,9 @@ export function ClientDetails({
         />
         {client.technologies !== '' && (
           <View style={styles.technologies}>
-            <Text accessibilityRole="header" style={styles.technologiesTitle}>
+            <Heading level={2} style={styles.technologiesTitle}>
               Technology Used
-            </Text>
+            </Heading>
             <Text style={styles.technologiesText}>{client.technologies}</Text>
           </View>
         )}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import type { TestimonyEntry } from '@/catalog/types';
+import { Heading } from '@/components/Heading';
 import { play } from '@/lib/motion';
 import { useAppearEffect } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
@@ -24,7 +25,9 @@ export function TestimonyCard({ entry, side }: Props) {
       <View style={styles.person}>
         <Image source={entry.photo} style={styles.photo} alt="" />
         <View style={styles.who}>
-          <Text style={styles.name}>{entry.name}</Text>
+          <Heading level={2} style={styles.name}>
+            {entry.name}
+          </Heading>
           <Text style={styles.role}>{entry.role}</Text>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextBlock } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
+import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import type { Navigator } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
@@ -26,12 +27,9 @@ export function TextPage({ navigator, title, blocks, headingSize = fontSizes.hea
           if (block.kind === 'heading') {
             return (
               <View key={key} style={styles.headingBox}>
-                <Text
-                  accessibilityRole="header"
-                  style={[styles.heading, { fontSize: headingSize }]}
-                >
+                <Heading level={2} style={[styles.heading, { fontSize: headingSize }]}>
                   {block.text}
-                </Text>
+                </Heading>
               </View>
             );
           }

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { FeaturedClients } from '@/components/FeaturedClients';
+import { Heading } from '@/components/Heading';
 import { PagedCarousel } from '@/components/PagedCarousel';
 import { Picture } from '@/components/Picture';
 import { useAvailableWidth } from '@/lib/availableWidth';
@@ -140,9 +141,9 @@ export function DashboardScreen({
         ))}
       </View>
       <FeaturedClients navigator={navigator} />
-      <Text accessibilityRole="header" style={styles.industriesHeading}>
+      <Heading level={2} style={styles.industriesHeading}>
         INDUSTRIES SERVED
-      </Text>
+      </Heading>
       <PagedCarousel
         testID="industries-carousel"
         pages={pages}

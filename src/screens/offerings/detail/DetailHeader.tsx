@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContactButtons } from '@/components/ContactButtons';
+import { webHeading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { colors, fontSizes } from '@/theme';
 
@@ -24,18 +25,21 @@ export function DetailHeader({ title, open, onBack, onToggle }: Props) {
       >
         <Icon name="back" size={28} color={colors.text} />
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, choose a category`}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.toggle}
-      >
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Icon name="down" size={20} color={colors.text} />
-      </TouchableOpacity>
+      {/* The category's title is the page's title, and also the button that changes it. */}
+      <View {...webHeading(1, title)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, choose a category`}
+          aria-expanded={open}
+          onPress={onToggle}
+          style={styles.toggle}
+        >
+          <Text numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <Icon name="down" size={20} color={colors.text} />
+        </TouchableOpacity>
+      </View>
       <ContactButtons style={styles.right} />
     </View>
   );

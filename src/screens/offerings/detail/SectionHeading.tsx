@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { colors, fontSizes } from '@/theme';
 
@@ -9,9 +10,9 @@ export function SectionHeading({ icon, title }: Props) {
   return (
     <View style={styles.row}>
       <Picture source={icon} style={styles.icon} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }
