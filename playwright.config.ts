@@ -35,6 +35,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
+    // The export installs a worker that precaches the whole app on each new context's first visit;
+    // the tests of the installed app (webApp.e2e.ts) allow it, the others test the app itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

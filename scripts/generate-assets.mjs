@@ -1,6 +1,7 @@
 // Draws every picture the app ships as SVG and writes it as a compressed PNG under assets/.
-// Each module in scripts/assets/ exports `images`: [{ path, width, height, svg, scales? }],
-// where svg is a string drawn on a width × height canvas. Run: npm run assets
+// Each module in scripts/assets/ exports `images`: [{ path, width, height, svg, scales?, root? }],
+// where svg is a string drawn on a width × height canvas and path lies under root (assets/, or
+// public/ for files the web build serves as they are). Run: npm run assets
 // With --check it writes nothing and fails when a committed PNG differs from what it would draw.
 import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -56,7 +57,7 @@ for (const file of modules) {
   const { images } = await import(pathToFileURL(path.join(modulesDir, file)).href);
   for (const image of images) {
     for (const scale of image.scales ?? [1]) {
-      const target = path.join(root, 'assets', scaledPath(image.path, scale));
+      const target = path.join(root, image.root ?? 'assets', scaledPath(image.path, scale));
       const png = await encode(
         render(image.svg, image.width, image.height, scale),
         image.palette !== false,

@@ -31,6 +31,9 @@ const serve = sirv(dir, {
   },
 });
 
-createServer((req, res) => serve(req, res)).listen(port, '127.0.0.1', () => {
-  console.log(`Kestrova is served at http://127.0.0.1:${port}/ (Ctrl+C stops it)`);
+// Port 0 takes any free port; the line printed names the one taken.
+const server = createServer((req, res) => serve(req, res));
+server.listen(port, '127.0.0.1', () => {
+  const { port: taken } = server.address();
+  console.log(`Kestrova is served at http://127.0.0.1:${taken}/ (Ctrl+C stops it)`);
 });

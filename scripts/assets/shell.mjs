@@ -1,4 +1,5 @@
-// The app icon, splash, favicon and the five tab icons (36 × 36, drawn black and tinted at run time).
+// The app icon, splash, favicon, the web app's install icons and the five tab icons (36 × 36,
+// drawn black and tinted at run time).
 const ACCENT = '#0098da';
 
 const tab = (body) =>
@@ -32,6 +33,18 @@ export const images = [
   })),
   { path: 'icon.png', width: 1024, height: 1024, svg: mark(1024, 0) },
   { path: 'favicon.png', width: 48, height: 48, svg: mark(48, 18) },
+  // The browser's install icons are served from the site's root, beside its manifest. The mark
+  // keeps within the middle 80 %, so the square one also serves as the maskable icon that a
+  // launcher crops to its own shape, and as the home-screen icon of iOS, which rounds it itself.
+  ...[192, 512].map((size) => ({
+    root: 'public',
+    path: `icons/icon-${size}.png`,
+    width: size,
+    height: size,
+    svg: mark(size, 22),
+  })),
+  { root: 'public', path: 'icons/maskable-512.png', width: 512, height: 512, svg: mark(512, 0) },
+  { root: 'public', path: 'icons/apple-touch-180.png', width: 180, height: 180, svg: mark(180, 0) },
   {
     path: 'splash.png',
     width: 1284,

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { WindowProvider } from '@/lib/window';
 
 import { AppNavigator } from './AppNavigator';
+import { AppUpdates } from './AppUpdates';
 import { DesktopFrame } from './DesktopFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
@@ -34,6 +35,7 @@ export function App({ store = shippedStore, withAddresses = true }: Props) {
           <Provider store={store}>
             <WindowProvider>
               <StatusBar style="dark" />
+              <AppUpdates />
               <ErrorBoundary
                 fallback={(retry) => (
                   <FailureNotice

@@ -1,0 +1,160 @@
+// The web build as an installed app: it opens without the network after one visit, takes a new
+// build only when the visitor asks, and passes Chromium's installability checks. Each test runs
+// its own server (on a port of its own, so its worker is its own) and stops it to go offline.
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, tab, test } from './fixtures';
+import { visit } from './pages';
+
+test.use({ serviceWorkers: 'allow' });
+
+const webDist = path.resolve(process.env.WEB_DIST ?? 'dist');
+
+type Server = { origin: string; stop(): Promise<void> };
+
+/** Serves an export on a free port, or on `port` to put a new build where the last one was. */
+async function serve(dir: string, port = 0): Promise<Server> {
+  const child = spawn(process.execPath, ['scripts/serve.mjs', dir, '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const origin = await new Promise<string>((resolve, reject) => {
+    child.once('error', reject);
+    child.stdout.on('data', (chunk: Buffer) => {
+      const found = /http:\/\/127\.0\.0\.1:\d+/.exec(chunk.toString());
+      if (found) resolve(found[0]);
+    });
+  });
+  return {
+    origin,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
+  };
+}
+
+/** Every request the pages and the worker make that is not for the app's own server. */
+function outsideRequests(context: BrowserContext, origin: string) {
+  const outside: string[] = [];
+  let fromWorker = 0;
+  context.on('request', (request) => {
+    if (request.serviceWorker()) fromWorker += 1;
+    if (!request.url().startsWith(`${origin}/`)) outside.push(request.url());
+  });
+  return { outside, fromWorker: () => fromWorker };
+}
+
+/** Waits until the worker has precached the app and controls the page. */
+async function installed(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+async function showsOffices(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Global Presence' })).toBeVisible();
+  await expect(page.locator('.office-marker')).toContainText('London, UK');
+  await expect.poll(() => page.locator('.leaflet-tile canvas').count()).toBeGreaterThan(0);
+}
+
+test('after one visit the app opens and works with the server stopped', async ({
+  page,
+  context,
+}) => {
+  const server = await serve(webDist);
+  const requests = outsideRequests(context, server.origin);
+  await page.goto(`${server.origin}/`);
+  await expect(tab(page, 'Home')).toBeVisible();
+  await installed(page);
+  await server.stop();
+
+  await page.goto(`${server.origin}/`);
+  await expect(page.getByText('SERVICES', { exact: true })).toBeVisible();
+  await visit(page, `${server.origin}/industries/gaming`, 'Gaming');
+  await page.getByRole('button', { name: 'Read More' }).click();
+  await expect(page.getByRole('button', { name: 'Read Less' })).toBeVisible();
+
+  await page.goto(`${server.origin}/more/offices`);
+  await showsOffices(page);
+  // A screen reached by tapping, not by its address, still finds its chunk.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Client Testimony' }).click();
+  await expect(page.getByRole('heading', { name: 'Client Testimony' })).toBeVisible();
+
+  expect(requests.fromWorker(), 'the worker fetched the app').toBeGreaterThan(0);
+  expect(requests.outside).toEqual([]);
+});
+
+test('a new build is taken on the next visit, when the visitor asks', async ({ page, context }) => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-build-'));
+  cpSync(webDist, dir, { recursive: true });
+  let server = await serve(dir);
+  try {
+    const requests = outsideRequests(context, server.origin);
+    await page.goto(`${server.origin}/more`);
+    await installed(page);
+    await expect(page.getByText('A new version is ready')).toHaveCount(0);
+
+    // The next build, deployed: another page and, from it, another worker.
+    await server.stop();
+    const index = path.join(dir, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
+    );
+    execFileSync(process.execPath, ['scripts/build-service-worker.mjs', dir]);
+    execFileSync(process.execPath, ['scripts/compress-export.mjs', dir]);
+    server = await serve(dir, Number(new URL(server.origin).port));
+    const build = () =>
+      page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+
+    await page.reload();
+    await expect(page.getByText('A new version is ready')).toBeVisible();
+    // The visit goes on with the build it started with, and its worker, until the visitor asks.
+    await page.waitForTimeout(1000);
+    expect(await build()).toBeUndefined();
+    const waiting = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state);
+    expect(await waiting()).toBe('installed');
+    await expect(page.getByText('Our Global Presence')).toBeVisible();
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await reloaded;
+    expect(await build()).toBe('next');
+    await expect(page.getByText('A new version is ready')).toHaveCount(0);
+    await expect(tab(page, 'More')).toBeVisible();
+    expect(requests.outside).toEqual([]);
+  } finally {
+    await server.stop();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the manifest and the worker pass Chromium’s installability checks', async ({
+  page,
+  context,
+}) => {
+  const server = await serve(webDist);
+  try {
+    await page.goto(`${server.origin}/`);
+    await expect(tab(page, 'Home')).toBeVisible();
+    await installed(page);
+    const cdp = await context.newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.url).toBe(`${server.origin}/manifest.webmanifest`);
+    expect(manifest.errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // Playwright's contexts are private windows, where Chromium never offers to install.
+    expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+  } finally {
+    await server.stop();
+  }
+});
