@@ -21,6 +21,7 @@ const port = Number(option('--port', 4611));
 const callersOf = option('--callers', null);
 const traceOut = option('--trace-out', null);
 const treeAbove = Number(option('--tree', 0));
+const inclusiveOf = option('--inclusive', null);
 
 const server = spawn(
   'node',
@@ -229,7 +230,22 @@ function callTree() {
   return lines.join('\n');
 }
 
+/** With --inclusive NAME: the time spent inside calls whose name or source matches, outermost only. */
+function inclusiveTime() {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const label = ({ callFrame: { functionName, url, lineNumber, columnNumber } }) =>
+    `${functionName || '(anonymous)'} ${sourceOf(url, lineNumber, columnNumber) ?? ''}`;
+  const within = (node) =>
+    (self.get(node.id) ?? 0) + (node.children ?? []).reduce((t, id) => t + within(byId.get(id)), 0);
+  const walk = (node) =>
+    label(node).includes(inclusiveOf)
+      ? within(node)
+      : (node.children ?? []).reduce((t, id) => t + walk(byId.get(id)), 0);
+  return walk(profile.nodes[0]);
+}
+
 console.log(`step ${step}: ${total.toFixed(0)} ms sampled`);
+if (inclusiveOf) console.log(`inside ${inclusiveOf}: ${inclusiveTime().toFixed(1)} ms`);
 if (Array.isArray(stamps)) {
   const slow = stamps.slice(1).filter((stamp, i) => stamp - stamps[i] > 25).length;
   console.log(`frames over 25 ms: ${slow} of ${stamps.length - 1}`);

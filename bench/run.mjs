@@ -1,6 +1,7 @@
 // Speed and size of the production web build, the way a phone user meets it, side by side with a
 // bare baseline built from the same dependencies. Prints a table and writes bench/results/latest.json.
-// Usage: npm run bench [-- --runs 7] [-- --no-build]
+// Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR]
+// `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline.
 // Figures are reported against their budgets; nothing here fails a build.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -19,9 +20,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const build = !args.includes('--no-build');
+const dist = args.includes('--dist') ? path.resolve(args[args.indexOf('--dist') + 1]) : null;
 
 const targets = {
-  app: { dir: path.join(root, 'dist'), cwd: root, port: 4601, scenario: appScenario },
+  app: { dir: dist ?? path.join(root, 'dist'), cwd: root, port: 4601, scenario: appScenario },
   baseline: {
     dir: path.join(root, 'bench', 'baseline', 'dist'),
     cwd: path.join(root, 'bench', 'baseline'),
@@ -208,7 +210,10 @@ const fmt = (value, unit) => {
 };
 
 async function main() {
-  if (build) for (const target of Object.values(targets)) exportWeb(target);
+  if (build) {
+    if (!dist) exportWeb(targets.app);
+    exportWeb(targets.baseline);
+  }
   const servers = await Promise.all(Object.values(targets).map(serve));
   // An interrupted run must not leave its servers holding the ports for the next one.
   for (const signal of ['SIGINT', 'SIGTERM'])

@@ -80,13 +80,22 @@ export const pushedComponents: PushedComponents = {
   ),
 };
 
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 1000);
+};
+
 /**
  * Fetches every chunk above once the page is idle after Home is up, so that a first push waits
- * for neither the network nor the script's compilation; a gesture screen's module still runs only
- * when it opens. A chunk that fails here is fetched again when its screen opens.
+ * for neither the network nor the script's compilation, then, at the next idle moment, runs the
+ * detail screens' modules. A chunk that fails here is fetched again when its screen opens.
  */
 export function preloadPushableScreens() {
-  const load = () => chunks.forEach((each) => each.fetch().catch(() => undefined));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
-  else setTimeout(load, 1000);
+  whenIdle(() => {
+    for (const each of chunks) each.fetch().catch(() => undefined);
+    gestureScreens
+      .fetch()
+      .then((screens) => whenIdle(() => screens.warmDetails()))
+      .catch(() => undefined);
+  });
 }
