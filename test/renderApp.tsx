@@ -5,7 +5,8 @@ import { StrictMode } from 'react';
 
 import { App } from '@/app/App';
 import { navigationRef } from '@/app/AppNavigator';
-import { makeStore, shippedCatalogs } from '@/app/store';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
+import { makeStore } from '@/app/store';
 import type { Catalogs } from '@/catalog/types';
 import type { Route } from '@/navigation/routes';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { registeredIds } from '@/app/registry';
-import { makeStore } from '@/app/store';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
+import { catalogsArrived, catalogsOf, makeStore } from '@/app/store';
 import { clientList } from '@/catalog/clients';
 import { industries } from '@/catalog/industries';
 import { products } from '@/catalog/products';
@@ -13,7 +14,7 @@ import { currentRoute, pushScreen, renderApp, tabButton } from './renderApp';
 
 describe('store', () => {
   it('hands out the shipped catalogs themselves, whatever action arrives', () => {
-    const store = makeStore();
+    const store = makeStore(shippedCatalogs);
     const before = store.getState();
     store.dispatch({ type: 'anything' });
     const state = store.getState();
@@ -22,6 +23,15 @@ describe('store', () => {
     expect(state.industries).toBe(industries);
     expect(state.clientList).toBe(clientList);
     expect(state.services).toBe(before.services);
+  });
+
+  it('made without catalogs, holds the first that arrive and keeps them', () => {
+    const store = makeStore();
+    expect(catalogsOf(store.getState())).toBeNull();
+    store.dispatch(catalogsArrived(shippedCatalogs));
+    store.dispatch(catalogsArrived({ ...shippedCatalogs, services: [] }));
+    expect(catalogsOf(store.getState())).toEqual(shippedCatalogs);
+    expect(store.getState().services).toBe(services);
   });
 });
 

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { Suspense } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -12,14 +13,12 @@ import { DesktopFrame } from './DesktopFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { GestureRoot } from './GestureRoot';
-import { makeStore, type AppStore } from './store';
+import { shippedStore } from './shippedStore';
+import type { AppStore } from './store';
 
 // In the browser the tab navigator keeps every visited tab drawn beneath the current one unless
 // screens are enabled: then a hidden tab is taken out of the page (and out of screen readers' reach).
 if (Platform.OS === 'web') enableScreens(true);
-
-// Built before any screen exists, and never changed.
-const shippedStore = makeStore();
 
 type Props = {
   store?: AppStore;
@@ -45,7 +44,10 @@ export function App({ store = shippedStore, withAddresses = true }: Props) {
                   />
                 )}
               >
-                <AppNavigator withAddresses={withAddresses} />
+                {/* An address that names a record waits here for the catalogs, in the browser. */}
+                <Suspense fallback={null}>
+                  <AppNavigator withAddresses={withAddresses} />
+                </Suspense>
               </ErrorBoundary>
             </WindowProvider>
           </Provider>

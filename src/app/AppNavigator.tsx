@@ -12,7 +12,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, use, useEffect, useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -37,7 +37,7 @@ import { TabBarVisibilityProvider } from '@/navigation/tabBarVisibility';
 import { TAB_NAVIGATOR_ID, tabs, type TabParams } from '@/navigation/tabs';
 import { colors } from '@/theme';
 
-import { titleOf, type AddressedRoute } from './addresses';
+import { isTabAddress, titleOf, type AddressedRoute } from './addresses';
 import { AppTabBar } from './AppTabBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
@@ -45,7 +45,8 @@ import { linkingFor } from './linking';
 import { NotFoundNotice } from './NotFoundNotice';
 import { preloadPushableScreens } from './pushableScreens';
 import { barViews, screenComponents } from './registry';
-import type { RootState } from './store';
+import { fetchCatalogs } from './shippedStore';
+import { catalogsArrival, catalogsOf, type AppStore, type RootState } from './store';
 import { useAppSelector } from './storeHooks';
 
 export const navigationRef = createNavigationContainerRef<TabParams>();
@@ -76,6 +77,34 @@ function BackGoesHome() {
   return null;
 }
 
+/**
+ * The slices a row maps. A screen with store access waits (suspends) while the catalogs have not
+ * arrived, unless its row draws it before them, without its slices until then.
+ */
+function useSlices(row: AnyRow, mapStore: (state: RootState) => object | undefined) {
+  const slices = useAppSelector((state) => {
+    const catalogs = catalogsOf(state);
+    return catalogs ? mapStore(catalogs) : pending;
+  }, shallowSlices);
+  const store = useStore() as AppStore;
+  if (slices !== pending) return slices;
+  if (!row.store || row.drawnBeforeCatalogs) return undefined;
+  return mapStore(use(catalogsArrival(store, fetchCatalogs())));
+}
+
+const pending = {};
+
+type ConnectedProps = {
+  Screen: ComponentType<Record<string, unknown>>;
+  row: AnyRow;
+  mapStore: (state: RootState) => object | undefined;
+  props: object;
+};
+
+function ConnectedScreen({ Screen, row, mapStore, props }: ConnectedProps) {
+  return <Screen {...props} {...useSlices(row, mapStore)} />;
+}
+
 /** Draws a registered screen with its push properties, its store slices and its navigator. */
 function routeComponent(key: ScreenKey): ComponentType {
   const id = ScreenIds[key];
@@ -86,7 +115,6 @@ function routeComponent(key: ScreenKey): ComponentType {
     const route = useRoute<RouteProp<StackParams, ScreenId>>();
     const navigator = useNavigator();
     const navigation = useNavigation();
-    const slices = useAppSelector(mapStore, shallowSlices);
     return (
       <ErrorBoundary
         fallback={(retry) => (
@@ -106,7 +134,12 @@ function routeComponent(key: ScreenKey): ComponentType {
           <NotFoundNotice onDismiss={() => navigation.setParams({ notFound: false } as never)} />
         ) : null}
         <Suspense fallback={null}>
-          <Screen {...route.params?.props} {...slices} navigator={navigator} />
+          <ConnectedScreen
+            Screen={Screen}
+            row={row}
+            mapStore={mapStore}
+            props={{ ...route.params?.props, navigator }}
+          />
         </Suspense>
       </ErrorBoundary>
     );
@@ -164,6 +197,9 @@ function pageTitle(route: AddressedRoute | undefined) {
   return title ? `Kestrova · ${title}` : 'Kestrova';
 }
 
+/** The page's own address in the browser; phones hold the catalogs from the start. */
+const openedAddress = () => (typeof location === 'undefined' ? '/' : location.pathname);
+
 const Tabs = createBottomTabNavigator<TabParams>();
 
 /** One way to build a tab: its root, with every pushable screen registered above it. */
@@ -215,11 +251,23 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
     [],
   );
   useEffect(preloadPushableScreens, []);
-  const store = useStore<RootState>();
+  // Once Home's first frame is on the glass (the catalogs are not needed to draw it).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => fetchCatalogs()?.catch(() => undefined)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const store = useStore() as AppStore;
+  const catalogsHere = useAppSelector((state) => catalogsOf(state) !== null);
   const linking = useMemo(
-    () => (withAddresses ? linkingFor(() => store.getState()) : undefined),
+    () => (withAddresses ? linkingFor(() => catalogsOf(store.getState())) : undefined),
     [store, withAddresses],
   );
+  // An address that names a record is read against the catalogs, so it waits for them.
+  if (linking && !catalogsHere && !isTabAddress(openedAddress())) {
+    use(catalogsArrival(store, fetchCatalogs()));
+  }
   return (
     <NavigationContainer
       ref={navigationRef}

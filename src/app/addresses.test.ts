@@ -12,7 +12,7 @@ import {
   type AddressState,
 } from './addresses';
 import { addressOfState } from './linking';
-import { shippedCatalogs } from './store';
+import { shippedCatalogs } from './shippedCatalogs';
 
 const top = (state: AddressState) => state.routes[0].state.routes.at(-1) as AddressedRoute;
 const props = (state: AddressState) => top(state).params?.props as Record<string, unknown>;

@@ -91,6 +91,12 @@ export function notFoundState(): AddressState {
 }
 
 /** The state an address opens, or the not-found Home when it names nothing. */
+/** Whether the address is a tab's own, which names no record of the catalogs. */
+export function isTabAddress(path: string): boolean {
+  const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  return segments.length <= 1 && TAB_PATHS.includes((segments[0] ?? '').toLowerCase() as never);
+}
+
 export function stateOfAddress(path: string, catalogs: Catalogs): AddressState {
   let segments: string[];
   try {

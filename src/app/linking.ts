@@ -23,12 +23,16 @@ export function addressOfState(state: AnyState): string {
   return addressOf(tabIndex, top);
 }
 
+// A record's address is first read once the catalogs are there (the navigator waits for them); a
+// tab's address names no record and is read without them.
+const noCatalogs: Catalogs = { services: [], products: [], industries: [], clientList: [] };
+
 /** Addresses in the browser and `kestrova://` links on phones, read against the store's catalogs. */
-export function linkingFor(catalogs: () => Catalogs): LinkingOptions<TabParams> {
+export function linkingFor(catalogs: () => Catalogs | null): LinkingOptions<TabParams> {
   return {
     prefixes: ['kestrova://'],
     getStateFromPath: (path) =>
-      stateOfAddress(path, catalogs()) as unknown as PartialState<NavigationState>,
+      stateOfAddress(path, catalogs() ?? noCatalogs) as unknown as PartialState<NavigationState>,
     getPathFromState: (state) => addressOfState(state as AnyState),
   };
 }

@@ -2,9 +2,9 @@
 // eslint-disable-next-line no-restricted-imports
 import { useSelector } from 'react-redux';
 
-import type { RootState } from './store';
+import type { RootState, StoreState } from './store';
 
-export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppSelector = useSelector.withTypes<StoreState>();
 
 export const selectServices = (state: RootState) => state.services;
 export const selectProducts = (state: RootState) => state.products;

@@ -4,7 +4,7 @@ import { clientList } from '@/catalog/clients';
 import type { ClientRecord } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 
-import { pickFeaturedClients } from './featuredClients';
+import { featuredClients, pickFeaturedClients } from './featuredClients';
 import { currentOptions, currentRoute, renderApp } from '../../test/renderApp';
 
 // A register of seven, so that the strip's choice of positions shows.
@@ -58,6 +58,12 @@ describe('pickFeaturedClients', () => {
 
 describe('the featured-client strip on Home', () => {
   const shown = [0, 1, 2, 3, 5].map((position) => clientList[position].name);
+
+  it('lists the shipped register’s showcase, each with the register’s own logo', () => {
+    const picked = pickFeaturedClients(clientList);
+    expect(featuredClients.map((client) => client.name)).toEqual(picked.map((c) => c.name));
+    featuredClients.forEach((client, index) => expect(client.logo).toBe(picked[index].logo));
+  });
 
   it('shows the heading and the register’s showcase logos, each named for its client', () => {
     renderApp();

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { clientList } from '@/catalog/clients';
 import type { ClientRecord } from '@/catalog/types';
 
 export type FeaturedClient = Readonly<{ name: string; logo: ImageSourcePropType }>;
@@ -16,5 +15,18 @@ export function pickFeaturedClients(register: readonly ClientRecord[]): readonly
   });
 }
 
-/** Built once from the shipped register; the strip does not read the store. */
-export const featuredClients = pickFeaturedClients(clientList);
+/**
+ * The shipped register's showcase, written out rather than picked at start: Home draws the strip
+ * without the register, which the browser fetches just after Home. The strip does not read the
+ * store; a test holds this list to `pickFeaturedClients` over the shipped register.
+ */
+export const featuredClients: readonly FeaturedClient[] = [
+  { name: 'Harbourline Freight', logo: require('../../assets/Clients/harbourline-freight.png') },
+  { name: 'Maple & Quill Books', logo: require('../../assets/Clients/maple-and-quill-books.png') },
+  {
+    name: 'Verdant Health Network',
+    logo: require('../../assets/Clients/verdant-health-network.png'),
+  },
+  { name: 'Brightwell Academy', logo: require('../../assets/Clients/brightwell-academy.png') },
+  { name: 'Lumen Street Media', logo: require('../../assets/Clients/lumen-street-media.png') },
+];

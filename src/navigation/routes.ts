@@ -53,6 +53,8 @@ type Row<Props extends object, Args extends readonly unknown[], Store extends St
   backGoesHome?: boolean;
   /** The view drawn across the navigation bar; screens without one hide the bar. */
   navigationBar?: BarView;
+  /** Drawn before the catalogs arrive (in the browser), without its slices until then. */
+  drawnBeforeCatalogs?: boolean;
 };
 
 // Ties each row's rules to the properties it builds.
@@ -89,6 +91,7 @@ const tabRoots = {
     props: noProps,
     store: { industries: 'industries' },
     navigationBar: 'DashboardHeader',
+    drawnBeforeCatalogs: true,
   }),
   IndustryScreen: row({
     props: noProps,
@@ -302,6 +305,7 @@ export type AnyRow = Readonly<{
   hidesTabBar?: boolean;
   backGoesHome?: boolean;
   navigationBar?: BarView;
+  drawnBeforeCatalogs?: boolean;
 }>;
 
 /** The row of an id, or nothing for an id that is no screen. */

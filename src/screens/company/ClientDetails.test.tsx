@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { shippedCatalogs } from '@/app/store';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
 import { clientList } from '@/catalog/clients';
 import type { ClientRecord } from '@/catalog/types';
 import { canOpen, open, showAlert } from '@/lib/linkOpener';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { shippedCatalogs } from '@/app/store';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
 import { clientList } from '@/catalog/clients';
 import { showAlert } from '@/lib/linkOpener';
 import { routes, ScreenIds } from '@/navigation/routes';

@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { shippedCatalogs } from '@/app/store';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
 import type { ServiceEntry } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 

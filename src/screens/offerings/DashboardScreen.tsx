@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -43,10 +43,11 @@ function perform(navigator: Navigator, action: DashboardTileAction) {
 }
 
 /** Home: four tiles to the main sections, the showcase clients and a carousel of industries. */
-export function DashboardScreen({
-  navigator,
-  industries,
-}: ScreenComponentProps<'DashboardScreen'>) {
+type Props = Omit<ScreenComponentProps<'DashboardScreen'>, 'industries'> &
+  // Missing while the catalogs are on their way, in the browser, just after Home is drawn.
+  Partial<Pick<ScreenComponentProps<'DashboardScreen'>, 'industries'>>;
+
+export function DashboardScreen({ navigator, industries }: Props) {
   const window = useWindow();
   const page = useAvailableWidth();
   const sizes = dashboardSizes(window, page.width);
@@ -69,6 +70,20 @@ export function DashboardScreen({
     });
   };
 
+  // In the browser Home is drawn before the catalogs arrive: a tile tapped in that moment opens its
+  // industry as soon as they are here.
+  const awaitedIndustry = useRef<number | null>(null);
+  const openIndustry = (id: number) => {
+    if (industries) goToIndustryDetail(navigator, industries, id);
+    else awaitedIndustry.current = id;
+  };
+  useEffect(() => {
+    const id = awaitedIndustry.current;
+    if (!industries || id === null) return;
+    awaitedIndustry.current = null;
+    goToIndustryDetail(navigator, industries, id);
+  }, [industries, navigator]);
+
   const pages = industryPages.map((rows, pageIndex) => (
     <View key={pageIndex}>
       {rows.map((row, rowIndex) => (
@@ -78,7 +93,7 @@ export function DashboardScreen({
               key={tile.industryId}
               accessibilityRole="button"
               accessibilityLabel={tile.caption}
-              onPress={() => goToIndustryDetail(navigator, industries, tile.industryId)}
+              onPress={() => openIndustry(tile.industryId)}
               style={[styles.industryTile, sizes.industryTile]}
             >
               <Picture

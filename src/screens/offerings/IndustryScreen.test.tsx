@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/AppNavigator';
-import { shippedCatalogs } from '@/app/store';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
 import type { IndustryEntry } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 

@@ -1,10 +1,10 @@
-import { makeStore } from '@/app/store';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
 import { offices } from '@/catalog/offices';
 
 import { createSearchIndex } from './searchIndex';
 import { searchTextOf, type SearchRecord } from './searchRecords';
 
-const catalogs = makeStore().getState();
+const catalogs = shippedCatalogs;
 const index = createSearchIndex(catalogs);
 
 const nameOf = (record: SearchRecord | undefined) =>

@@ -4,7 +4,7 @@ import * as Animatable from 'react-native-animatable';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigationRef } from '@/app/AppNavigator';
-import { shippedCatalogs } from '@/app/store';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
 import type { ProductCategory, ServiceCategory } from '@/catalog/types';
 import { canOpen, open, showAlert } from '@/lib/linkOpener';
 import { routes, ScreenIds } from '@/navigation/routes';
