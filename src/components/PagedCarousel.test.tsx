@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PagedCarousel } from './PagedCarousel';
 
@@ -41,6 +41,22 @@ describe('PagedCarousel', () => {
   it('lights its single dot at rest when it has one page', () => {
     render(<PagedCarousel testID="strip" pages={pages(1)} width={360} />);
     expect(dotColours()).toEqual(['#ffa500']);
+  });
+
+  it.each([
+    ['increment', 360, 720],
+    ['decrement', 360, 0],
+    ['increment', 720, 720],
+    ['decrement', 0, 0],
+  ] as const)('%s from offset %i scrolls to %i, never past either end', (action, from, to) => {
+    const scrollCalls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    render(<PagedCarousel testID="strip" pages={pages(3)} width={360} label="Industries" />);
+    scrollTo(from);
+    const pager = screen.getByRole('adjustable', { name: 'Industries' });
+    expect(pager).toHaveAccessibilityValue({ text: `Page ${from / 360 + 1} of 3` });
+    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(scrollCalls).toHaveBeenLastCalledWith({ x: to, animated: true });
+    scrollCalls.mockRestore();
   });
 
   it('without bubbles is only the scrolling area', () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   PixelRatio,
   ScrollView,
@@ -8,8 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isMotionReduced } from '@/lib/motion';
 import { colors } from '@/theme';
 
+import { AdjustablePager, type PagerStep } from './AdjustablePager';
 import { activePage } from './pageDots';
 
 type Props = {
@@ -26,6 +28,8 @@ type Props = {
   bubbleWidth?: number;
   bubbleHeight?: number;
   testID?: string;
+  /** What the pages are, as a screen reader names the dots, which move the strip page by page. */
+  label?: string;
 };
 
 /** A horizontal strip that snaps page by page, with a dot per page under it. */
@@ -41,15 +45,25 @@ export function PagedCarousel({
   bubbleWidth = 10,
   bubbleHeight = 10,
   testID,
+  label = 'Pages',
 }: Props) {
   const [offset, setOffset] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.x);
   const lit = activePage(offset, width, pages.length, PixelRatio.get());
+  const scroll = useRef<ScrollView>(null);
+  // Between pages, the one nearest stands for where the strip is.
+  const nearest = Math.min(Math.max(Math.round(offset / width), 0), pages.length - 1);
+  const pageNames = pages.map((_page, index) => `Page ${index + 1} of ${pages.length}`);
+  const step = (by: PagerStep) => {
+    const next = Math.min(Math.max(nearest + by, 0), pages.length - 1);
+    scroll.current?.scrollTo({ x: next * width, animated: !isMotionReduced() });
+  };
 
   return (
     <View style={{ width, backgroundColor }}>
       <ScrollView
+        ref={scroll}
         testID={testID}
         horizontal
         pagingEnabled
@@ -65,28 +79,30 @@ export function PagedCarousel({
         ))}
       </ScrollView>
       {showBubbles && (
-        // The dots repeat what the pages show; screen readers reach the pages themselves.
-        <View
-          style={styles.bubbles}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          {pages.map((_page, index) => (
-            <View
-              key={index}
-              testID={testID && `${testID}-dot-${index}`}
-              style={[
-                styles.bubble,
-                {
-                  width: bubbleWidth,
-                  height: bubbleHeight,
-                  backgroundColor: index === lit ? color : dimmedColor,
-                },
-              ]}
-            />
-          ))}
-        </View>
+        <AdjustablePager label={label} values={pageNames} index={nearest} onStep={step}>
+          {/* The dots repeat what the pages show; the pager around them says where it stands. */}
+          <View
+            style={styles.bubbles}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            {pages.map((_page, index) => (
+              <View
+                key={index}
+                testID={testID && `${testID}-dot-${index}`}
+                style={[
+                  styles.bubble,
+                  {
+                    width: bubbleWidth,
+                    height: bubbleHeight,
+                    backgroundColor: index === lit ? color : dimmedColor,
+                  },
+                ]}
+              />
+            ))}
+          </View>
+        </AdjustablePager>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import * as officeCatalog from '@/catalog/offices';
 import type { OfficeRecord } from '@/catalog/types';
@@ -9,22 +9,39 @@ import { animateToRegionCalls } from '../../../test/mocks/reactNativeMaps';
 import { pushScreen, renderApp, tabButton } from '../../../test/renderApp';
 
 // The real carousel moves on the UI thread, which Jest does not run; this stand-in draws every
-// card and hands the screen the progress that the carousel would report while it moves.
+// card and hands the screen the progress that the carousel would report while it moves, for a
+// swipe or for a step asked through its ref.
 type MockCarouselProps = {
   data: unknown[];
   renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
   onProgressChange?: (progress: number) => void;
+  ref?: React.Ref<unknown>;
 };
 jest.mock('react-native-reanimated-carousel', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, useImperativeHandle, useRef } =
+    jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Carousel: ({ data, renderItem, onProgressChange }: MockCarouselProps) =>
-      createElement(
+    Carousel: function MockCarousel({
+      data,
+      renderItem,
+      onProgressChange,
+      ref,
+    }: MockCarouselProps) {
+      const progress = useRef(0);
+      useImperativeHandle(ref, () => {
+        const move = (by: number) => {
+          progress.current += by;
+          onProgressChange?.(progress.current);
+        };
+        return { next: () => move(1), prev: () => move(-1) };
+      });
+      return createElement(
         View,
         { testID: 'office-carousel', onProgressChange } as object,
         data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
-      ),
+      );
+    },
   };
 });
 
@@ -131,6 +148,34 @@ describe('the offices screen', () => {
     expect(marker()).toEqual(offices[0].marker);
     expect(activeDots()).toEqual([0]);
   });
+});
+
+describe('the offices pager, for screen readers', () => {
+  const pager = () => screen.getByRole('adjustable', { name: 'Offices' });
+  const adjust = (actionName: 'increment' | 'decrement') =>
+    fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it.each([
+    ['increment', 1],
+    ['decrement', 8],
+  ] as const)(
+    '%s moves the carousel one card, the map following, and says where',
+    async (action, card) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      await openOffices();
+      expect(pager()).toHaveAccessibilityValue({ text: 'London, UK, 1 of 9' });
+      adjust(action);
+      const office = offices[card];
+      expect(marker()).toEqual(office.marker);
+      expect(activeDots()).toEqual([card]);
+      expect(animateToRegionCalls).toHaveLength(1);
+      expect(animateToRegionCalls[0]).toMatchObject({ longitude: office.marker.longitude });
+      const said = `${office.city}, ${card + 1} of 9`;
+      expect(pager()).toHaveAccessibilityValue({ text: said });
+      expect(announce).toHaveBeenCalledWith(said);
+      announce.mockRestore();
+    },
+  );
 });
 
 describe('an office card', () => {

@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { offices } from '@/catalog/offices';
 import type { OfficeRecord } from '@/catalog/types';
+import { AdjustablePager, type PagerStep } from '@/components/AdjustablePager';
 import { CommonHeader } from '@/components/CommonHeader';
 import type { OfficeMapHandle } from '@/components/map/mapTypes';
 import { OfficeMap } from '@/components/map/OfficeMap';
+import { isMotionReduced } from '@/lib/motion';
 import { useWindow } from '@/lib/window';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors } from '@/theme';
@@ -21,12 +23,17 @@ const CARD_SIDE_MARGIN = 40;
 // Each card's slot is a little wider than the card, so that cards stand apart.
 const CARD_GAP = 10;
 
+const officeNames = offices.map(
+  (office, index) => `${office.city}, ${index + 1} of ${offices.length}`,
+);
+
 export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
   const window = useWindow();
   const countries = offices;
   const [region] = useState(() => startingRegion(countries[0], window));
   const [activeSlide, setActiveSlide] = useState(0);
   const map = useRef<OfficeMapHandle>(null);
+  const carousel = useRef<CarouselRef>(null);
   // Progress arrives many times a frame while the cards move; only a new card counts.
   const settling = useRef(0);
 
@@ -47,6 +54,13 @@ export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
     changeLocation(card);
   };
 
+  // The carousel moves as under a swipe, and its progress moves the map.
+  const step = (by: PagerStep) => {
+    const animated = !isMotionReduced();
+    if (by === 1) carousel.current?.next({ animated });
+    else carousel.current?.prev({ animated });
+  };
+
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title="Global Presence" />
@@ -63,6 +77,7 @@ export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
           <View style={styles.band} pointerEvents="box-none">
             <View style={styles.cards} pointerEvents="box-none">
               <Carousel
+                ref={carousel}
                 data={countries as OfficeRecord[]}
                 loop
                 // The carousel spans the window so that a drag on a peeking card moves it too;
@@ -80,7 +95,14 @@ export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
                   </View>
                 )}
               />
-              <PageDots count={countries.length} active={activeSlide} />
+              <AdjustablePager
+                label="Offices"
+                values={officeNames}
+                index={activeSlide}
+                onStep={step}
+              >
+                <PageDots count={countries.length} active={activeSlide} />
+              </AdjustablePager>
             </View>
           </View>
         </View>

@@ -161,6 +161,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
       </Heading>
       <PagedCarousel
         testID="industries-carousel"
+        label="Industries served"
         pages={pages}
         width={page.width}
         height={sizes.carouselHeight}
