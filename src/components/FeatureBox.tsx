@@ -73,14 +73,16 @@ export function FeatureBox({
           </View>
         ))}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={toggleLabel}
-        onPress={onToggle}
-        style={styles.toggle}
-      >
-        <Text style={styles.toggleText}>{toggleLabel}</Text>
-      </TouchableOpacity>
+      <View style={styles.toggleRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={toggleLabel}
+          onPress={onToggle}
+          style={styles.toggle}
+        >
+          <Text style={styles.toggleText}>{toggleLabel}</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -98,7 +100,8 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: colors.header },
   tabIdle: { backgroundColor: colors.pageMuted },
   tabText: { fontSize: fontSizes.row },
-  tabTextSelected: { color: colors.accent, fontWeight: '600' },
+  // Selection shows in colour alone: the selected tab keeps the weight of the other.
+  tabTextSelected: { color: colors.accent },
   tabTextIdle: { color: colors.textMuted },
   heading: {
     paddingHorizontal: 12,
@@ -110,6 +113,12 @@ const styles = StyleSheet.create({
   list: { overflow: 'hidden', paddingHorizontal: 8, paddingTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   rowText: { flex: 1, marginLeft: 6, color: colors.text, fontSize: fontSizes.body },
+  // The link sits under a line across the whole box.
+  toggleRow: {
+    marginTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
   toggle: { alignSelf: 'center', minHeight: 36, justifyContent: 'center', paddingHorizontal: 12 },
   toggleText: { color: colors.accentText, fontSize: fontSizes.body, fontWeight: '600' },
 });
