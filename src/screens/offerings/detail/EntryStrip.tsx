@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   item: { height: 50, justifyContent: 'center', paddingHorizontal: 14 },
   label: { fontSize: fontSizes.row },
-  labelSelected: { color: colors.stripActive, fontWeight: '600' },
+  // The shown record differs in colour alone, so the labels keep their widths.
+  labelSelected: { color: colors.stripActive },
   labelIdle: { color: colors.stripInactive },
 });
