@@ -5,8 +5,8 @@ import * as Animatable from 'react-native-animatable';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
 import { Picture } from '@/components/Picture';
-import { play } from '@/lib/motion';
-import { useAppearEffect, type ScreenComponentProps } from '@/navigation/navigator';
+import { useEntrance } from '@/components/useEntrance';
+import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
 import { menuRows } from './menuRows';
@@ -15,15 +15,12 @@ const SLIDE_IN_MS = 800;
 
 export function MenuScreen({ navigator }: ScreenComponentProps<'MenuScreen'>) {
   const rows = useRef<Animatable.View & View>(null);
-
-  useAppearEffect(() => {
-    play(rows.current, 'slideInUp', SLIDE_IN_MS);
-  });
+  const waiting = useEntrance(rows, 'slideInUp', SLIDE_IN_MS);
 
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title="More" />
-      <Animatable.View ref={rows} style={styles.rows}>
+      <Animatable.View ref={rows} style={[styles.rows, waiting]}>
         <ScrollView>
           {menuRows.map((row) => (
             <TouchableOpacity

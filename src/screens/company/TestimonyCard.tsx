@@ -4,8 +4,7 @@ import * as Animatable from 'react-native-animatable';
 
 import type { TestimonyEntry } from '@/catalog/types';
 import { Heading } from '@/components/Heading';
-import { play } from '@/lib/motion';
-import { useAppearEffect } from '@/navigation/navigator';
+import { useEntrance } from '@/components/useEntrance';
 import { colors, fontSizes } from '@/theme';
 
 const BOUNCE_MS = 1500;
@@ -17,11 +16,9 @@ type Props = { entry: TestimonyEntry; side: CardSide };
 /** One testimony; it bounces in from its side each time the page is about to appear. */
 export function TestimonyCard({ entry, side }: Props) {
   const card = useRef<Animatable.View & View>(null);
-  useAppearEffect(() => {
-    play(card.current, side === 'left' ? 'bounceInLeft' : 'bounceInRight', BOUNCE_MS);
-  });
+  const waiting = useEntrance(card, side === 'left' ? 'bounceInLeft' : 'bounceInRight', BOUNCE_MS);
   return (
-    <Animatable.View ref={card} style={styles.card}>
+    <Animatable.View ref={card} style={[styles.card, waiting]}>
       <View style={styles.person}>
         <Image source={entry.photo} style={styles.photo} alt="" />
         <View style={styles.who}>
