@@ -14,7 +14,7 @@ async function framesOf(page: Page, text: string, act: () => Promise<void>): Pro
     const frames: Frame[] = [];
     (window as unknown as { entranceFrames: Frame[] }).entranceFrames = frames;
     const drawn = () =>
-      [...document.querySelectorAll('div[dir="auto"]')].find(
+      [...document.querySelectorAll('[dir="auto"]')].find(
         (element) => element.textContent === text && element.getBoundingClientRect().width > 0,
       );
     const sample = () => {
