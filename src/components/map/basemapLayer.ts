@@ -59,17 +59,14 @@ function toFeature({ kind, shape, decimals, data }: BasemapLayerData): GeoJSON.F
   return { type: 'Feature', properties: { k: kind }, geometry };
 }
 
-let index: ReturnType<typeof geojsonvt> | null = null;
-// Built on the first tile rather than on import: decoding and slicing take a few tens of ms.
-function tileIndex() {
-  if (!index) {
-    const features = (basemap.layers as readonly BasemapLayerData[]).map(toFeature);
-    index = geojsonvt(
-      { type: 'FeatureCollection', features },
-      { maxZoom: MAX_DETAIL_ZOOM, extent: EXTENT, tolerance: 2 },
-    );
-  }
-  return index;
+type TileIndex = ReturnType<typeof geojsonvt>;
+
+function buildTileIndex(): TileIndex {
+  const features = (basemap.layers as readonly BasemapLayerData[]).map(toFeature);
+  return geojsonvt(
+    { type: 'FeatureCollection', features },
+    { maxZoom: MAX_DETAIL_ZOOM, extent: EXTENT, tolerance: 2 },
+  );
 }
 
 function trace(
@@ -87,7 +84,7 @@ function trace(
   }
 }
 
-function drawTile(canvas: HTMLCanvasElement, coords: L.Coords) {
+function drawTile(canvas: HTMLCanvasElement, coords: L.Coords, index: () => TileIndex) {
   const ratio = window.devicePixelRatio || 1;
   const side = TILE_SIZE + 2 * OVERLAP;
   canvas.width = side * ratio;
@@ -103,7 +100,7 @@ function drawTile(canvas: HTMLCanvasElement, coords: L.Coords) {
   const worldTiles = 2 ** coords.z;
   if (!context || coords.y < 0 || coords.y >= worldTiles) return;
   const x = ((coords.x % worldTiles) + worldTiles) % worldTiles;
-  const tile = tileIndex().getTile(coords.z, x, coords.y);
+  const tile = index().getTile(coords.z, x, coords.y);
   if (!tile) return;
 
   const scale = (TILE_SIZE * ratio) / EXTENT;
@@ -128,6 +125,10 @@ function drawTile(canvas: HTMLCanvasElement, coords: L.Coords) {
 
 /** Natural Earth land and borders on canvas tiles, cut for the offices at build time. */
 export class BasemapLayer extends L.GridLayer {
+  // Built on the first tile rather than with the layer: decoding and slicing take a few tens of ms.
+  // The layer alone holds it, so leaving the offices screen releases its tiles (megabytes of them).
+  private index: TileIndex | null = null;
+
   constructor(options?: L.GridLayerOptions) {
     super({ tileSize: TILE_SIZE, ...options });
   }
@@ -135,7 +136,7 @@ export class BasemapLayer extends L.GridLayer {
   override createTile(coords: L.Coords): HTMLElement {
     const tile = document.createElement('div');
     const canvas = document.createElement('canvas');
-    drawTile(canvas, coords);
+    drawTile(canvas, coords, () => (this.index ??= buildTileIndex()));
     tile.appendChild(canvas);
     return tile;
   }
