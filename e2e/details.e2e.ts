@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, tab, test } from './fixtures';
+import { stroke } from './touch';
 
 /** The strip label announced as the one on screen; screens further down the stack are hidden. */
 const shownEntry = (page: Page) => page.locator('button[aria-current="true"]:visible');
@@ -34,6 +35,36 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await touch('touchEnd', 5);
   await cdp.detach();
 }
+
+test.describe('what the content takes for a swipe', () => {
+  /** A finger's path over the description from the right edge: a step of dx, dy per frame. */
+  const path = (dx: number, dy: number, frames: number) =>
+    Array.from({ length: frames + 1 }, (_, frame) => ({
+      x: 350 + frame * dx,
+      y: 150 + frame * dy,
+    }));
+
+  for (const { stroke: name, swipes, points, frameMs } of [
+    { stroke: 'a flick', swipes: true, points: path(-60, 0, 5), frameMs: 16 },
+    // 300 px in a second: dragging to look, not a swipe.
+    { stroke: 'a slow drag', swipes: false, points: path(-15, 0, 20), frameMs: 50 },
+    // Fast enough, but 40° off the horizontal.
+    { stroke: 'a steep diagonal', swipes: false, points: path(-50, 42, 5), frameMs: 16 },
+  ]) {
+    test(`${name} ${swipes ? 'is' : 'is not'} a swipe`, async ({ page }) => {
+      await page.goto('/products/2/8');
+      await expect(shownEntry(page)).toHaveAccessibleName('Expense Claims');
+      await stroke(page, points, frameMs);
+      if (swipes) {
+        await expect(shownEntry(page)).toHaveAccessibleName('HR & Payroll');
+      } else {
+        // Long enough for a swipe's change to have shown.
+        await page.waitForTimeout(800);
+        await expect(shownEntry(page)).toHaveAccessibleName('Expense Claims');
+      }
+    });
+  }
+});
 
 test('service detail: from the Services tab into a category, swiped through, then the overlay', async ({
   page,

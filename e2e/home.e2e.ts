@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, openApp, tab, test } from './fixtures';
 
 const accent = 'rgb(0, 152, 218)';
@@ -47,9 +49,34 @@ test.describe('on a wide window', () => {
 
   test('draws the wide layout', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByRole('button', { name: 'SERVICES', exact: true })).toBeVisible();
-    // The tiles' bounce-in lasts two seconds.
-    await page.waitForTimeout(2100);
-    await page.screenshot({ path: 'test-results/home-600.png', fullPage: true });
+    const size = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return box && { width: Math.round(box.width), height: Math.round(box.height) };
+    };
+    const services = page.getByRole('button', { name: 'SERVICES', exact: true });
+    // The tiles' bounce-in lasts two seconds, and scales the icon boxes until it ends.
+    await expect(services.locator(':scope > div')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+      {
+        timeout: 3000,
+      },
+    );
+    expect(await size(page.getByTestId('home-tiles'))).toEqual({ width: 600, height: 600 });
+    expect(await size(services.locator(':scope > div > div').first())).toEqual({
+      width: 250,
+      height: 70,
+    });
+    expect(await size(page.getByTestId('industries-carousel'))).toEqual({
+      width: 600,
+      height: 205,
+    });
+    expect(await size(page.getByRole('button', { name: 'Gaming' }))).toEqual({
+      width: 192,
+      height: 90,
+    });
+    if (process.env.E2E_SHOTS) {
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/home-600.png`, fullPage: true });
+    }
   });
 });

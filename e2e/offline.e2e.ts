@@ -27,7 +27,7 @@ test('a tour of every screen stays on the local server and within its content po
     );
     expect(violations, `content-policy violations on ${path}`).toEqual([]);
   }
-  // The map moves with the carousel: swipe through a few offices so its drawing is exercised.
+  // The offices map draws its land after the page: give it time, so any request it makes is seen.
   await visit(page, '/more/offices', 'Global Presence');
   await page.waitForTimeout(1500);
   expect(outside).toEqual([]);

@@ -25,30 +25,53 @@ describe('every page has an address that opens it again', () => {
     expect(top(open(path)).params?.notFound).toBeUndefined();
   });
 
-  it('each service and product, in its own tab, as the very records of the store', () => {
-    expect(services.length).toBeGreaterThan(0);
-    services.forEach((category, activePanel) =>
-      category.data.forEach((entry, selectedIndex) => {
-        const state = open(
-          addressOf(1, routeOf(routes.serviceDetail(services, activePanel, entry))),
-        );
-        expect(tabOf(state)).toBe('ServicesTab');
-        expect(props(state).selectedService).toBe(entry);
-        expect(props(state).serviceType).toBe(category.data);
-        expect(props(state)).toMatchObject({ services, selectedIndex, activePanel });
-      }),
-    );
-    products.forEach((category, activePanel) =>
-      category.data.forEach((entry, selectedIndex) => {
-        const state = open(
-          addressOf(3, routeOf(routes.productDetail(products, activePanel, entry))),
-        );
-        expect(tabOf(state)).toBe('ProductsTab');
-        expect(props(state).selectedProduct).toBe(entry);
-        expect(props(state).productType).toBe(category.data);
-        expect(props(state)).toMatchObject({ products, selectedIndex, activePanel });
-      }),
-    );
+  const serviceRoutes = services.flatMap((category, activePanel) =>
+    category.data.map((entry, selectedIndex) => ({
+      route: routes.serviceDetail(services, activePanel, entry),
+      shows: {
+        selectedService: entry,
+        serviceType: category.data,
+        services,
+        selectedIndex,
+        activePanel,
+      },
+    })),
+  );
+  const productRoutes = products.flatMap((category, activePanel) =>
+    category.data.map((entry, selectedIndex) => ({
+      route: routes.productDetail(products, activePanel, entry),
+      shows: {
+        selectedProduct: entry,
+        productType: category.data,
+        products,
+        selectedIndex,
+        activePanel,
+      },
+    })),
+  );
+
+  it.each([
+    ['service', 1, 'ServicesTab', serviceRoutes],
+    ['product', 3, 'ProductsTab', productRoutes],
+  ] as const)(
+    'each %s, in its own tab, as the very records of the store',
+    (_kind, tab, tabName, cases) => {
+      expect(cases.length).toBeGreaterThan(0);
+      for (const { route, shows } of cases) {
+        const state = open(addressOf(tab, routeOf(route)));
+        expect(tabOf(state)).toBe(tabName);
+        for (const [key, value] of Object.entries(shows)) expect(props(state)[key]).toBe(value);
+      }
+    },
+  );
+
+  // Addresses are shared and bookmarked: their form is pinned, not only their round trip.
+  it.each([
+    ['/services/lamp-technology/wordpress-development', 'selectedService', services[2].data[2]],
+    ['/products/enterprise-solutions/hr-and-payroll', 'selectedProduct', products[2].data[0]],
+  ])('%s names its entry by slugs', (path, entryKey, entry) => {
+    expect(props(open(path))[entryKey]).toBe(entry);
+    expect(addressOfState(open(path))).toBe(path);
   });
 
   it('each industry in the Industries tab, wherever it was opened', () => {
@@ -82,6 +105,23 @@ describe('every page has an address that opens it again', () => {
     expect(top(state).name).toBe(id);
     expect(titleOf(top(state))).toBe(title);
     expect(addressOfState(state)).toBe(path);
+  });
+
+  it.each([
+    '/industries/gaming?from=newsletter',
+    '/industries/gaming#top',
+    '/industries/gaming/',
+    '/Industries/GAMING',
+    '/industries/Gaming?x=1#y',
+  ])('reads %s as the Gaming page', (path) => {
+    expect(props(open(path)).industry).toBe(industries[8]);
+    expect(addressOfState(open(path))).toBe('/industries/gaming');
+  });
+
+  it('opens a client page from under the portfolio too', () => {
+    const state = open('/portfolio/harbourline-freight');
+    expect(props(state).clientName).toBe('Harbourline Freight');
+    expect(addressOfState(state)).toBe('/clients/harbourline-freight');
   });
 
   it('takes positions as well as slugs', () => {
@@ -126,6 +166,10 @@ describe('an address that names nothing', () => {
     '/clients/no-such-client',
     '/more/careers',
     '/industries/1/extra',
+    '/services/lamp-technology/wordpress-development/extra',
+    '/products/0/0/0/0',
+    '/more/disclaimer/extra',
+    '/portfolio/harbourline-freight/extra',
     '/%E0%A4%A',
   ])('%s opens Home and says so', (path) => {
     const state = open(path);

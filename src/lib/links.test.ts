@@ -35,9 +35,18 @@ describe('which links may leave the app', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['https://', false],
     ['https:// spaced.example', false],
+    ['https://a b.example', false],
+    ['https://www.kestrova.example/a b', false],
+    ['https://www.kestrova.example/\u0000', false],
+    ['https://www.kestrova.example/\n', false],
+    // A user part makes the host read as something it is not.
+    ['https://www.kestrova.example@elsewhere.example', false],
+    ['https://user@host.example', false],
+    ['market:details?id=example.app', false],
+    ['market://', false],
     ['www.kestrova.example', false],
     ['', false],
-  ])('%s → %s', (url, allowed) => {
+  ])('%j → %s', (url, allowed) => {
     expect(isAllowedLink(url)).toBe(allowed);
   });
 });

@@ -190,9 +190,11 @@ const pushedScreens = {
     push: ({ clientName }) => ({ title: clientName, backButtonHidden: true }),
     address: {
       tab: 0,
-      pattern: 'clients/:client',
-      names: ({ clientName }) => ({ client: clientName }),
-      open: ({ client }, { clientList }) => {
+      // Under the portfolio too: the grid is reached as either, and a client's page from both.
+      pattern: ':grid/:client',
+      names: ({ clientName }) => ({ grid: 'clients', client: clientName }),
+      open: ({ grid, client }, { clientList }) => {
+        if (grid !== 'clients' && grid !== 'portfolio') return undefined;
         const found = findBySlug(clientList, client, (each) => each.name);
         // Only clients with a page of their own have an address.
         return found?.description ? ([found] as const) : undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking } from 'react-native';
 
 import * as officeCatalog from '@/catalog/offices';
@@ -49,19 +49,10 @@ const { offices } = officeCatalog;
 // Jest's window is 750 × 1334.
 const STARTING_SPANS = { latitudeDelta: 0.6522, longitudeDelta: (0.3122 * 750) / 1334 };
 
-// The icon font loads asynchronously for every icon that mounts.
-const iconsLoaded = () => act(async () => {});
-
-async function openApp() {
+function openOffices() {
   renderApp();
-  await iconsLoaded();
-}
-
-async function openOffices() {
-  await openApp();
   fireEvent.press(tabButton('More'));
   pushScreen(routes.locateUs());
-  await iconsLoaded();
 }
 
 const swipeTo = (progress: number) =>
@@ -91,8 +82,8 @@ afterEach(() => {
 });
 
 describe('the offices screen', () => {
-  it('opens on the first office, a tenth of a degree north of the map centre', async () => {
-    await openOffices();
+  it('opens on the first office, a tenth of a degree north of the map centre', () => {
+    openOffices();
     expect(screen.getByRole('header', { name: 'Global Presence' })).toBeVisible();
     const region = screen.getByTestId('map').props.initialRegion;
     expect(region.latitude).toBeCloseTo(offices[0].marker.latitude - 0.1, 10);
@@ -113,8 +104,8 @@ describe('the offices screen', () => {
     ['the last card, back from the first', [-1], 8],
     ['the last card, about to settle going back', [-0.7], 8],
     ['the first card, forward from the last after going back', [-1, 0], 0],
-  ])('moves marker, dot and map to %s', async (_case, path, card) => {
-    await openOffices();
+  ])('moves marker, dot and map to %s', (_case, path, card) => {
+    openOffices();
     path.forEach(swipeTo);
     const office = offices[card];
     expect(marker()).toEqual(office.marker);
@@ -128,8 +119,8 @@ describe('the offices screen', () => {
     expect(region.longitudeDelta).toBeCloseTo(STARTING_SPANS.longitudeDelta, 10);
   });
 
-  it('moves the map once per card while the carousel reports its progress', async () => {
-    await openOffices();
+  it('moves the map once per card while the carousel reports its progress', () => {
+    openOffices();
     [0.2, 0.45, 0.55, 0.8, 1, 1.3, 1.6, 1.9, 2].forEach(swipeTo);
     expect(animateToRegionCalls).toHaveLength(2);
     expect(marker()).toEqual(offices[2].marker);
@@ -139,12 +130,11 @@ describe('the offices screen', () => {
     expect(activeDots()).toEqual([1]);
   });
 
-  it('starts again at the first office on the next visit', async () => {
-    await openOffices();
+  it('starts again at the first office on the next visit', () => {
+    openOffices();
     swipeTo(4);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     pushScreen(routes.locateUs());
-    await iconsLoaded();
     expect(marker()).toEqual(offices[0].marker);
     expect(activeDots()).toEqual([0]);
   });
@@ -160,9 +150,9 @@ describe('the offices pager, for screen readers', () => {
     ['decrement', 8],
   ] as const)(
     '%s moves the carousel one card, the map following, and says where',
-    async (action, card) => {
+    (action, card) => {
       const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-      await openOffices();
+      openOffices();
       expect(pager()).toHaveAccessibilityValue({ text: 'London, UK, 1 of 9' });
       adjust(action);
       const office = offices[card];
@@ -183,18 +173,18 @@ describe('an office card', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('dials the number exactly as stored, without asking first', async () => {
+  it('dials the number exactly as stored, without asking first', () => {
     jest.replaceProperty(officeCatalog, 'offices', [offices[0], oddNumber]);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-    await openOffices();
+    openOffices();
     fireEvent.press(screen.getByRole('button', { name: 'Call the Manchester, UK office' }));
     expect(openURL).toHaveBeenCalledWith('tel:+44 (0)161 496-0527 ext. 12#');
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 
-  it('shows the city and the address, with the firm mail button beside the call icon', async () => {
-    await openOffices();
+  it('shows the city and the address, with the firm mail button beside the call icon', () => {
+    openOffices();
     const card = screen.getByText('Paris, France').parent?.parent;
     expect(card).toBeTruthy();
     expect(within(card!).getByText(offices[6].address)).toBeVisible();
@@ -206,12 +196,11 @@ describe('an office card', () => {
 });
 
 describe('the tab bar', () => {
-  it('is hidden on the offices screen and back after returning to the More menu', async () => {
-    await openApp();
+  it('is hidden on the offices screen and back after returning to the More menu', () => {
+    renderApp();
     fireEvent.press(tabButton('More'));
     expect(tabButton('More')).toBeVisible();
     pushScreen(routes.locateUs());
-    await iconsLoaded();
     expect(screen.queryByRole('tab', { name: 'More' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(tabButton('More')).toBeSelected();

@@ -6,6 +6,7 @@ import { shippedCatalogs } from '@/app/shippedCatalogs';
 import type { IndustryEntry } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 
+import { captionsInOrder, industryTileCases, shownTileCaptions } from '../../../test/industryTiles';
 import { currentOptions, currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const titles = [
@@ -47,13 +48,20 @@ async function advance(ms: number) {
 
 const homeStack = () => navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
 
-/** The animated element inside a tile: the first native view under its touch area. */
-function animatedStyle(caption: string) {
-  const tile = screen.getByRole('button', { name: caption });
-  let node = tile.children[0] as typeof tile;
-  while (typeof node.type !== 'string') node = node.children[0] as typeof tile;
-  return StyleSheet.flatten(node.props.style);
+type Element = ReturnType<typeof screen.getByRole>;
+
+/** The first native view under an element. */
+function firstView(element: Element) {
+  let node = element.children[0] as Element;
+  while (typeof node.type !== 'string') node = node.children[0] as Element;
+  return node;
 }
+
+/** The animated element inside a tile: the first native view under its touch area. */
+const animatedView = (caption: string) => firstView(screen.getByRole('button', { name: caption }));
+const animatedStyle = (caption: string) => StyleSheet.flatten(animatedView(caption).props.style);
+/** The box that holds a tile's icon, the first view the animated element holds. */
+const iconBox = (caption: string) => firstView(animatedView(caption));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -122,30 +130,69 @@ describe('the four tiles', () => {
   });
 });
 
-describe('the industries carousel', () => {
-  it.each([
-    ['Mobile & Wireless', 0],
-    ['Finance Sector', 5],
-    ['Retail Sector', 3],
-    ['Cloud Services', 11],
-    ['IOT', 10],
-  ])('"%s" opens the industry with id %i and the whole catalog', (caption, id) => {
-    renderHome();
-    fireEvent.press(screen.getByRole('button', { name: caption }));
-    const route = currentRoute();
-    expect(route?.name).toBe(ScreenIds.IndustryDetails);
-    const params = route?.params as unknown as {
-      props: { industry: IndustryEntry; industries: unknown };
-    };
-    expect(params.props.industry).toBe(industries[id]);
-    expect(params.props.industries).toBe(industries);
-    // The navigator's own push: no title, no animation, the back button shown.
-    expect(currentOptions()).toMatchObject({
-      title: undefined,
-      animation: 'default',
-      headerBackVisible: true,
-    });
+describe('sizes from the window', () => {
+  afterEach(() => {
+    Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 1 } });
   });
+
+  const styleOf = (element: ReturnType<typeof screen.getByTestId>) =>
+    StyleSheet.flatten(element.props.style);
+
+  it.each([
+    // window, tile area, icon box (width, height, radius), carousel, industry tile (width, height)
+    [360, 600, 225, 70, 70, 35, 165, 112, 75],
+    [360, 640, 170, 45, 45, 5, 165, 112, 75],
+    [500, 731, 261, 90.5, 90.5, 50.5, 165, 500 / 3 - 8, 75],
+    [600, 960, 600, 250, 70, 150, 205, 192, 90],
+  ])(
+    '%i × %i: tile area %d high, icon box %d × %d (radius %d), carousel %d high',
+    (width, height, area, iconWidth, iconHeight, radius, carousel, tileWidth, tileHeight) => {
+      Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } });
+      renderHome();
+      expect(styleOf(screen.getByTestId('home-tiles'))).toMatchObject({ width, height: area });
+      expect(styleOf(iconBox('SERVICES'))).toMatchObject({
+        width: iconWidth,
+        height: iconHeight,
+        borderRadius: radius,
+      });
+      expect(styleOf(screen.getByTestId('industries-carousel'))).toMatchObject({
+        width,
+        height: carousel,
+      });
+      expect(styleOf(screen.getByRole('button', { name: 'Gaming' }))).toMatchObject({
+        width: tileWidth,
+        height: tileHeight,
+      });
+    },
+  );
+});
+
+describe('the industries carousel', () => {
+  it('shows the twelve tiles in its order, two pages of two rows of three', () => {
+    renderHome();
+    expect(shownTileCaptions()).toEqual(captionsInOrder('home'));
+  });
+
+  it.each(industryTileCases)(
+    '"$caption" opens $title and the whole catalog',
+    ({ caption, title }) => {
+      renderHome();
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      const route = currentRoute();
+      expect(route?.name).toBe(ScreenIds.IndustryDetails);
+      const params = route?.params as unknown as {
+        props: { industry: IndustryEntry; industries: unknown };
+      };
+      expect(params.props.industry).toBe(industries.find((industry) => industry.title === title));
+      expect(params.props.industries).toBe(industries);
+      // The navigator's own push: no title, no animation, the back button shown.
+      expect(currentOptions()).toMatchObject({
+        title: undefined,
+        animation: 'default',
+        headerBackVisible: true,
+      });
+    },
+  );
 
   it('lights the dot of the page it rests on', () => {
     Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });

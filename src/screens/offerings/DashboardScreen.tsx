@@ -112,6 +112,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
   return (
     <ScrollView style={styles.page} onContentSizeChange={page.onContentSizeChange}>
       <View
+        testID="home-tiles"
         style={[styles.tileArea, { width: page.width, height: sizes.tileArea }]}
         accessibilityIgnoresInvertColors
       >

@@ -6,6 +6,7 @@ import { shippedCatalogs } from '@/app/shippedCatalogs';
 import type { IndustryEntry } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 
+import { captionsInOrder, industryTileCases, shownTileCaptions } from '../../../test/industryTiles';
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const { DeviceEventEmitter } = jest.requireActual('react-native');
@@ -48,25 +49,28 @@ afterEach(() => {
 });
 
 describe('a tile tap', () => {
-  it.each([
-    ['Mobile & Wireless', 0, 'Mobile & Wireless'],
-    ['Gaming', 8, 'Gaming'],
-    ['Finance Sector', 5, 'Finance'],
-    ['Retail Sector', 3, 'Retail'],
-    ['Cloud Services', 11, 'Cloud Services'],
-    ['IOT', 10, 'IOT'],
-  ])('"%s" bounces out, then opens the industry with id %i, "%s"', async (caption, id, title) => {
+  it("shows the twelve tiles in four rows of three, in the tab's own order", () => {
     openIndustries();
-    await advance(800);
-    fireEvent.press(screen.getByRole('button', { name: caption }));
-    await advance(400);
-    expect(industriesStack()).toEqual([ScreenIds.IndustryScreen]);
-    await advance(200);
-    expect(currentRoute()?.name).toBe(ScreenIds.IndustryDetails);
-    expect(openedIndustry().industry).toBe(industries[id]);
-    expect(openedIndustry().industry.title).toBe(title);
-    expect(openedIndustry().industries).toBe(industries);
+    expect(shownTileCaptions()).toEqual(captionsInOrder('tab'));
   });
+
+  it.each(industryTileCases)(
+    '"$caption" bounces out, then opens $title',
+    async ({ caption, title }) => {
+      openIndustries();
+      await advance(800);
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      await advance(400);
+      expect(industriesStack()).toEqual([ScreenIds.IndustryScreen]);
+      await advance(200);
+      expect(currentRoute()?.name).toBe(ScreenIds.IndustryDetails);
+      expect(openedIndustry().industry.title).toBe(title);
+      expect(openedIndustry().industry).toBe(
+        industries.find((industry) => industry.title === title),
+      );
+      expect(openedIndustry().industries).toBe(industries);
+    },
+  );
 
   it.each([
     [
