@@ -48,6 +48,7 @@ import { barViews, screenComponents } from './registry';
 import { fetchCatalogs } from './shippedStore';
 import { catalogsArrival, catalogsOf, type AppStore, type RootState } from './store';
 import { useAppSelector } from './storeHooks';
+import { TabLabel } from './TabLabel';
 
 export const navigationRef = createNavigationContainerRef<TabParams>();
 
@@ -287,7 +288,11 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
             tabBarActiveTintColor: colors.accent,
             tabBarInactiveTintColor: colors.tabInactive,
             tabBarShowLabel: true,
-            tabBarStyle: { backgroundColor: colors.header },
+            tabBarStyle: [
+              { backgroundColor: colors.header },
+              Platform.OS === 'web' && growingTabBar,
+            ],
+            tabBarItemStyle: Platform.OS === 'web' && growingTabItem,
           }}
         >
           {tabs.map((tab) => (
@@ -296,7 +301,12 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
               name={tab.routeName}
               component={tabStacks[tab.index]}
               options={{
-                tabBarLabel: tab.label,
+                tabBarLabel: ({ color }) => <TabLabel color={color}>{tab.label}</TabLabel>,
+                // What the tab bar says for a plain text label, which this one replaces.
+                tabBarAccessibilityLabel:
+                  Platform.OS === 'ios'
+                    ? `${tab.label}, tab, ${tab.index + 1} of ${tabs.length}`
+                    : undefined,
                 tabBarIcon: ({ color }) => (
                   <Picture source={tab.icon} style={styles.tabIcon} tintColor={color} />
                 ),
@@ -308,6 +318,13 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
     </NavigationContainer>
   );
 }
+
+// The browser draws text no smaller than its minimum font size, which no cap can change: there the
+// bar grows with its labels, from the tab bar's own height. A tab's icon and label stand a pixel
+// taller than that height, which the fixed bar cut off unseen; the item lets that pixel hang
+// below, so that the bar does not grow at the normal size.
+const growingTabBar = { height: 'auto', minHeight: 49 } as const;
+const growingTabItem = { marginBottom: -1 } as const;
 
 const styles = StyleSheet.create({
   navigationBar: { backgroundColor: colors.header },

@@ -13,7 +13,8 @@ export function QuoteBanner() {
   const { height, wide } = quoteBannerSizes(useWindow());
   return (
     <View style={styles.row}>
-      <View style={[styles.box, { height }]}>
+      {/* At its height unless large text needs more. */}
+      <View style={[styles.box, { minHeight: height }]}>
         <View style={styles.half}>
           <Text style={[styles.text, wide && styles.textWide]}>
             Let Us Help You Implement Your Idea

@@ -7,6 +7,8 @@ import { colors, fontSizes } from '@/theme';
 
 type Props = { office: OfficeRecord; width: number };
 
+const CARD_TEXT_MAX_SCALE = 1.3;
+
 export function OfficeCard({ office, width }: Props) {
   return (
     <View style={[styles.card, { width }]}>
@@ -29,10 +31,11 @@ export function OfficeCard({ office, width }: Props) {
           <MailButton />
         </View>
       </View>
-      <Text numberOfLines={1} style={styles.city}>
+      {/* The card's height is fixed: a large system font grows its texts only this far. */}
+      <Text numberOfLines={1} maxFontSizeMultiplier={CARD_TEXT_MAX_SCALE} style={styles.city}>
         {office.city}
       </Text>
-      <Text numberOfLines={3} style={styles.address}>
+      <Text numberOfLines={3} maxFontSizeMultiplier={CARD_TEXT_MAX_SCALE} style={styles.address}>
         {office.address}
       </Text>
     </View>

@@ -23,6 +23,7 @@ const FLIP_MS = 500;
 const BOUNCE_IN_MS = 2000;
 const TILES_PER_ROW = 3;
 const ROWS_PER_PAGE = 2;
+const CAROUSEL_CAPTION_MAX_SCALE = 1.3;
 
 const tileRows = [dashboardTiles.slice(0, 2), dashboardTiles.slice(2, 4)];
 
@@ -101,7 +102,13 @@ export function DashboardScreen({ navigator, industries }: Props) {
                 style={tile.flatIcon ? sizes.flatIndustryIcon : sizes.industryIcon}
                 resizeMode="contain"
               />
-              <Text style={styles.industryCaption}>{tile.caption}</Text>
+              {/* The carousel's height is fixed: a large system font grows captions only this far. */}
+              <Text
+                maxFontSizeMultiplier={CAROUSEL_CAPTION_MAX_SCALE}
+                style={styles.industryCaption}
+              >
+                {tile.caption}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -157,7 +157,7 @@ describe('tile sizes', () => {
       for (const caption of ['Gaming', 'Cloud Services']) {
         expect(
           StyleSheet.flatten(screen.getByRole('button', { name: caption }).props.style),
-        ).toMatchObject({ width: '31%', height });
+        ).toMatchObject({ width: '31%', minHeight: height });
       }
       expect(iconOf(1)).toMatchObject({ width: icon, height: icon });
       expect(iconOf(10)).toMatchObject({ width: icon, height: cloud });

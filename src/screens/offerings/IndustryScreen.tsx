@@ -26,7 +26,8 @@ const tileRows = Array.from({ length: industryTabTiles.length / TILES_PER_ROW },
 function tileSizes(window: WindowSize) {
   const wide = isWide(window);
   return {
-    tile: { height: wide ? 90 : 75 },
+    // At its height unless large text needs more.
+    tile: { minHeight: wide ? 90 : 75 },
     icon: wide ? { width: 65, height: 65 } : { width: 35, height: 35 },
     flatIcon: wide ? { width: 65, height: 60 } : { width: 35, height: 30 },
   };
