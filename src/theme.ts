@@ -1,39 +1,62 @@
-// Every colour and type size the screens use, under the name of what it means.
-export const colors = {
-  accent: '#0098da',
-  stripActive: '#fff',
-  stripInactive: '#a3ceec',
-  header: '#fefefe',
-  surface: '#fff',
-  page: '#fefefe',
-  pageMuted: '#f2f2f2',
-  text: '#000',
-  textMuted: '#6e6e6e',
-  // The accent blue reaches only 3.2:1 on white; where blue text is wanted but not the accent's
-  // meaning of "selected" (links, captions), this shade reads at 4.5:1 on white and light grey.
-  accentText: '#00739f',
-  tabInactive: '#6e6e73',
-  divider: '#c0c0c0',
-  border: '#d3d3d3',
-  check: '#2e9d46',
-  backdrop: 'rgba(0,0,0,0.6)',
-  band: 'rgba(0,0,0,0.3)',
-  tileCaption: '#fefefe',
-  callBand: '#00739f',
-  onCallBand: '#fff',
+// The firm's colours, by what they look like. Screens never read them: they name what a colour
+// means, below, so that another palette (higher contrast, say) changes only this file.
+const palette = {
+  blue: '#0098da',
+  // The accent blue reaches only 3.2:1 on white; this shade reads at 4.5:1 on white and light grey.
+  deepBlue: '#00739f',
+  paleBlue: '#a3ceec',
+  white: '#fff',
+  nearWhite: '#fefefe',
+  lightGrey: '#f2f2f2',
+  silver: '#d3d3d3',
+  grey: '#c0c0c0',
+  darkGrey: '#6e6e6e',
+  slate: '#6e6e73',
+  black: '#000',
+  green: '#2e9d46',
+  orange: '#ffa500',
+  sea: '#aad3df',
+  land: '#f2efe9',
+  mauve: '#9e9aa6',
+  ink: '#1f2a36',
+  veil: 'rgba(0,0,0,0.6)',
+  dimmer: 'rgba(0,0,0,0.3)',
   shadow: 'rgba(0,0,0,0.18)',
-  pageDot: '#d3d3d3',
-  pageDotActiveDefault: '#ffa500',
-  officeCard: '#fff',
-  officeDot: '#fefefe',
-  flagBorder: '#c0c0c0',
-  mapSea: '#aad3df',
-  mapLand: '#f2efe9',
-  mapBorder: '#9e9aa6',
-  mapMarker: '#0098da',
-  mapMarkerOutline: '#fff',
-  mapLabel: '#1f2a36',
-  mapLabelHalo: '#fff',
+} as const;
+
+// Every colour the screens use, under the name of what it means.
+export const colors = {
+  accent: palette.blue,
+  /** Text and marks on an accent or deep-blue fill. */
+  onAccent: palette.white,
+  stripInactive: palette.paleBlue,
+  header: palette.nearWhite,
+  surface: palette.white,
+  page: palette.nearWhite,
+  pageMuted: palette.lightGrey,
+  text: palette.black,
+  textMuted: palette.darkGrey,
+  /** Blue text that does not mean "selected": links and captions. */
+  accentText: palette.deepBlue,
+  tabInactive: palette.slate,
+  /** Hairlines between rows and around flags. */
+  divider: palette.grey,
+  border: palette.silver,
+  check: palette.green,
+  backdrop: palette.veil,
+  band: palette.dimmer,
+  tileCaption: palette.nearWhite,
+  callBand: palette.deepBlue,
+  shadow: palette.shadow,
+  pageDot: palette.silver,
+  pageDotActiveDefault: palette.orange,
+  officeDot: palette.nearWhite,
+  mapSea: palette.sea,
+  mapLand: palette.land,
+  mapBorder: palette.mauve,
+  mapLabel: palette.ink,
+  /** The white edge that keeps a map pin and a map label apart from the land. */
+  mapHalo: palette.white,
 } as const;
 
 export const fontSizes = {
@@ -51,4 +74,7 @@ export const fontSizes = {
   quoteBannerWide: 24,
 } as const;
 
-export type ColorName = keyof typeof colors;
+export const fontWeights = { medium: '500', semibold: '600', bold: '700' } as const;
+
+/** The heights of the bars that the layout and the navigator have to agree on. */
+export const barHeights = { header: 55, strip: 50 } as const;

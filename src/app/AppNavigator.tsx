@@ -35,7 +35,7 @@ import {
 } from '@/navigation/routes';
 import { TabBarVisibilityProvider } from '@/navigation/tabBarVisibility';
 import { TAB_NAVIGATOR_ID, tabs, type TabParams } from '@/navigation/tabs';
-import { colors } from '@/theme';
+import { barHeights, colors } from '@/theme';
 
 import { isTabAddress, titleOf, type AddressedRoute } from './addresses';
 import { AppTabBar } from './AppTabBar';
@@ -161,13 +161,14 @@ const routeComponents = Object.fromEntries(
   screenKeys.map((key) => [ScreenIds[key], routeComponent(key)]),
 ) as Record<ScreenId, ComponentType>;
 
-const BAR_HEIGHT = 55;
-
 function NavigationBar({ View: BarView }: { View: ComponentType }) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.navigationBar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}
+      style={[
+        styles.navigationBar,
+        { paddingTop: insets.top, height: barHeights.header + insets.top },
+      ]}
     >
       <BarView />
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContactButtons } from '@/components/ContactButtons';
 import { Heading } from '@/components/Heading';
-import { colors, fontSizes } from '@/theme';
+import { barHeights, colors, fontSizes, fontWeights } from '@/theme';
 
 type Props = { message: string; actionLabel: string; onAction(): void };
 
@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 55,
+    minHeight: barHeights.header,
     paddingLeft: 16,
     backgroundColor: colors.header,
-    boxShadow: '0 2px 3px rgba(0,0,0,0.18)',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
   },
   title: { flex: 1, color: colors.text, fontSize: fontSizes.headerTitle },
   message: { margin: 20, color: colors.text, fontSize: fontSizes.body, lineHeight: 20 },
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.accent,
   },
-  actionText: { color: colors.stripActive, fontSize: fontSizes.body, fontWeight: '500' },
+  actionText: { color: colors.onAccent, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
 });

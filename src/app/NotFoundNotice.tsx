@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 /** Said on Home when an address named no page of the app. */
 export function NotFoundNotice({ onDismiss }: { onDismiss(): void }) {
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.accent,
   },
-  text: { flex: 1, color: colors.stripActive, fontSize: fontSizes.body },
+  text: { flex: 1, color: colors.onAccent, fontSize: fontSizes.body },
   dismiss: { paddingHorizontal: 8, paddingVertical: 6 },
-  dismissText: { color: colors.stripActive, fontSize: fontSizes.body, fontWeight: '500' },
+  dismissText: { color: colors.onAccent, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 /** Said above the app once a new build has arrived; the visitor decides when to take it. */
 export function UpdateNotice({ onReload }: { onReload(): void }) {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.callBand,
   },
-  text: { flex: 1, color: colors.onCallBand, fontSize: fontSizes.body },
+  text: { flex: 1, color: colors.onAccent, fontSize: fontSizes.body },
   reload: { paddingHorizontal: 12, paddingVertical: 8 },
-  reloadText: { color: colors.onCallBand, fontSize: fontSizes.body, fontWeight: '600' },
+  reloadText: { color: colors.onAccent, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
 });

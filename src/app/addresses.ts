@@ -71,7 +71,7 @@ function stacked({ id, props }: Route): AddressedRoute {
 }
 
 /** Home, saying that the address named nothing. */
-export function notFoundState(): AddressState {
+function notFoundState(): AddressState {
   const home = tabs[0];
   return {
     routes: [

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAvailableWidth } from '@/lib/availableWidth';
 import { openExternalLink } from '@/lib/links';
 import { reviewProfileUrl } from '@/lib/settings';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { awardsBadgeSize } from './blockSizes';
 import { Heading } from './Heading';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   heading: {
     color: colors.text,
     fontSize: fontSizes.sectionHeading,
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
     textAlign: 'center',
   },
   badgeTouch: { marginVertical: 10 },

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Navigator } from '@/navigation/navigator';
-import { colors, fontSizes } from '@/theme';
+import { barHeights, colors, fontSizes } from '@/theme';
 
 import { ContactButtons } from './ContactButtons';
 import { Heading } from './Heading';
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxHeight: 55,
-    minHeight: 55,
+    maxHeight: barHeights.header,
+    minHeight: barHeights.header,
     backgroundColor: colors.header,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
     zIndex: 1,

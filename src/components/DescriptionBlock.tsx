@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 type Props = {
   text: string;
@@ -66,5 +66,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   linkCollapsed: { top: LAST_LINE_TOP },
-  linkText: { color: colors.accentText, fontSize: fontSizes.body, fontWeight: '600' },
+  linkText: {
+    color: colors.accentText,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+  },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { Heading } from './Heading';
 import { Icon } from './Icon';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     color: colors.text,
     fontSize: fontSizes.row,
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
   },
   list: { overflow: 'hidden', paddingHorizontal: 8, paddingTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
@@ -120,5 +120,9 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   toggle: { alignSelf: 'center', minHeight: 36, justifyContent: 'center', paddingHorizontal: 12 },
-  toggleText: { color: colors.accentText, fontSize: fontSizes.body, fontWeight: '600' },
+  toggleText: {
+    color: colors.accentText,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+  },
 });

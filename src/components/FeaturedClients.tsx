@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { useWindow } from '@/lib/window';
 import type { Navigator } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { featuredClientSizes } from './blockSizes';
 import { featuredClients } from './featuredClients';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     flex: 4,
     color: colors.text,
     fontSize: fontSizes.sectionHeading,
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
   },
   viewAllTouch: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: 32 },
   viewAll: { color: colors.accentText, fontSize: fontSizes.sectionHeading },

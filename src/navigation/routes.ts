@@ -257,7 +257,7 @@ export type PushableId = IdOf<PushableKey>;
 /** A screen of any stack: a tab root or a pushable screen. */
 export type ScreenId = TabRootId | PushableId;
 
-export type KeyOf<Id extends ScreenId> = Id extends IdOf<infer Key extends ScreenKey> ? Key : never;
+type KeyOf<Id extends ScreenId> = Id extends IdOf<infer Key extends ScreenKey> ? Key : never;
 type StoreOf<Key extends ScreenKey> = Table[Key] extends { store?: infer Store } ? Store : never;
 
 /** What each screen is pushed with. A push with a missing or wrongly typed property does not compile. */

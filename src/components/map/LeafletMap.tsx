@@ -50,12 +50,12 @@ function markerIcon(label: string) {
   const pin =
     `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" aria-hidden="true">` +
     `<path d="M14 1C7 1 1.5 6.5 1.5 13.4 1.5 23 14 39 14 39s12.5-16 12.5-25.6C26.5 6.5 21 1 14 1z" ` +
-    `fill="${colors.mapMarker}" stroke="${colors.mapMarkerOutline}" stroke-width="2"/>` +
-    `<circle cx="14" cy="13.5" r="4.5" fill="${colors.mapMarkerOutline}"/></svg>`;
+    `fill="${colors.accent}" stroke="${colors.mapHalo}" stroke-width="2"/>` +
+    `<circle cx="14" cy="13.5" r="4.5" fill="${colors.mapHalo}"/></svg>`;
   const caption =
     `<span class="office-marker-label" aria-hidden="true" style="position:absolute;left:${PIN_WIDTH + 2}px;top:6px;` +
     `white-space:nowrap;font:600 14px/1.2 system-ui,sans-serif;color:${colors.mapLabel};` +
-    `text-shadow:0 0 3px ${colors.mapLabelHalo},0 0 3px ${colors.mapLabelHalo},0 0 2px ${colors.mapLabelHalo}">` +
+    `text-shadow:0 0 3px ${colors.mapHalo},0 0 3px ${colors.mapHalo},0 0 2px ${colors.mapHalo}">` +
     `${escapeHtml(label)}</span>`;
   return L.divIcon({
     html: pin + caption,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openLinkDirectly } from '@/lib/links';
 import { contactPhone } from '@/lib/settings';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 /** The closing call to action: dials the firm straight away, without asking the phone first. */
 export function CallBand() {
@@ -34,8 +34,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.callBand,
   },
   texts: { flex: 1, marginRight: 10 },
-  title: { color: colors.onCallBand, fontSize: fontSizes.callBandTitle, fontWeight: '700' },
-  subtitle: { marginTop: 4, color: colors.onCallBand, fontSize: fontSizes.caption },
+  title: {
+    color: colors.onAccent,
+    fontSize: fontSizes.callBandTitle,
+    fontWeight: fontWeights.bold,
+  },
+  subtitle: { marginTop: 4, color: colors.onAccent, fontSize: fontSizes.caption },
   button: {
     minHeight: 40,
     justifyContent: 'center',
@@ -43,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.surface,
   },
-  buttonText: { color: colors.callBand, fontSize: fontSizes.body, fontWeight: '700' },
+  buttonText: { color: colors.callBand, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
 });

@@ -7,7 +7,7 @@ import { FeatureBox, type FeatureList } from '@/components/FeatureBox';
 import { Heading } from '@/components/Heading';
 import { openExternalLink } from '@/lib/links';
 import type { ScreenComponentProps } from '@/navigation/navigator';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { CallBand } from './CallBand';
 import { LinkRow } from './LinkRow';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
     color: colors.accentText,
     fontSize: fontSizes.row,
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
   },
   technologiesText: {
     marginTop: 8,

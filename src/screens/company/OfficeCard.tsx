@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OfficeRecord } from '@/catalog/types';
 import { MailButton } from '@/components/MailButton';
 import { openLinkDirectly } from '@/lib/links';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 type Props = { office: OfficeRecord; width: number };
 
@@ -45,7 +45,7 @@ export function OfficeCard({ office, width }: Props) {
 const styles = StyleSheet.create({
   card: {
     height: 165,
-    backgroundColor: colors.officeCard,
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 10,
@@ -56,11 +56,16 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.flagBorder,
+    borderColor: colors.divider,
   },
   contact: { flexDirection: 'row', alignItems: 'center' },
   call: { padding: 6 },
   callIcon: { width: 25, height: 25 },
-  city: { marginTop: 6, color: colors.text, fontSize: fontSizes.row, fontWeight: '600' },
+  city: {
+    marginTop: 6,
+    color: colors.text,
+    fontSize: fontSizes.row,
+    fontWeight: fontWeights.semibold,
+  },
   address: { marginTop: 4, color: colors.textMuted, fontSize: fontSizes.body, lineHeight: 19 },
 });

@@ -5,7 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import type { TestimonyEntry } from '@/catalog/types';
 import { Heading } from '@/components/Heading';
 import { useEntrance } from '@/components/useEntrance';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 const BOUNCE_MS = 1500;
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   who: { flex: 1, marginLeft: 12 },
-  name: { color: colors.accent, fontSize: fontSizes.row, fontWeight: '500' },
+  name: { color: colors.accent, fontSize: fontSizes.row, fontWeight: fontWeights.medium },
   role: { marginTop: 2, color: colors.textMuted, fontSize: fontSizes.caption },
   quote: {
     marginTop: 10,

@@ -5,7 +5,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import type { Navigator } from '@/navigation/navigator';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 type Props = {
   navigator: Navigator;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  heading: { color: colors.accent, fontWeight: '500' },
+  heading: { color: colors.accent, fontWeight: fontWeights.medium },
   paragraph: {
     marginTop: 15,
     marginHorizontal: 15,

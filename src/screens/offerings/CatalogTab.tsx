@@ -6,7 +6,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
 import { QuoteBanner } from '@/components/QuoteBanner';
 import type { Navigator } from '@/navigation/navigator';
-import { colors, fontSizes } from '@/theme';
+import { barHeights, colors, fontSizes, fontWeights } from '@/theme';
 
 import type { CatalogCategory, CatalogTabConfig, EntryOf } from './catalogTabs';
 import { shownEntryProps } from './detail/shownEntry';
@@ -95,11 +95,15 @@ export function CatalogTab<Category extends CatalogCategory>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  strip: { height: 50, flexGrow: 0, backgroundColor: colors.accent },
+  strip: { height: barHeights.strip, flexGrow: 0, backgroundColor: colors.accent },
   stripContent: { alignItems: 'stretch' },
   caption: { justifyContent: 'center', paddingHorizontal: 12 },
-  captionText: { color: colors.stripInactive, fontSize: fontSizes.strip, fontWeight: '500' },
-  captionActive: { color: colors.stripActive },
+  captionText: {
+    color: colors.stripInactive,
+    fontSize: fontSizes.strip,
+    fontWeight: fontWeights.medium,
+  },
+  captionActive: { color: colors.onAccent },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

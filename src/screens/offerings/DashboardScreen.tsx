@@ -12,7 +12,7 @@ import { usePaintMark } from '@/lib/paintMark';
 import { useWindow } from '@/lib/window';
 import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { dashboardSizes } from './dashboardSizes';
 import { dashboardTiles, type DashboardTileAction } from './dashboardTiles';
@@ -193,13 +193,13 @@ const styles = StyleSheet.create({
   tileCaption: {
     color: colors.tileCaption,
     fontSize: fontSizes.tileCaption,
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
     textAlign: 'center',
   },
   industriesHeading: {
     color: colors.text,
     fontSize: fontSizes.sectionHeading,
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
     marginLeft: 10,
     marginVertical: 5,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ContactButtons } from '@/components/ContactButtons';
 import { webHeading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
-import { colors, fontSizes } from '@/theme';
+import { barHeights, colors, fontSizes } from '@/theme';
 
 type Props = {
   title: string;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 55,
+    height: barHeights.header,
     backgroundColor: colors.header,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
     zIndex: 1,

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { barHeights, colors, fontSizes } from '@/theme';
 
 import { shownEntryProps } from './shownEntry';
 
@@ -47,11 +47,11 @@ export function EntryStrip({ labels, selected, onSelect, stripRef, onContentSize
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, maxHeight: 50, backgroundColor: colors.accent },
+  strip: { flexGrow: 0, maxHeight: barHeights.strip, backgroundColor: colors.accent },
   content: { alignItems: 'center' },
-  item: { height: 50, justifyContent: 'center', paddingHorizontal: 14 },
+  item: { height: barHeights.strip, justifyContent: 'center', paddingHorizontal: 14 },
   label: { fontSize: fontSizes.row },
   // The shown record differs in colour alone, so the labels keep their widths.
-  labelSelected: { color: colors.stripActive },
+  labelSelected: { color: colors.onAccent },
   labelIdle: { color: colors.stripInactive },
 });

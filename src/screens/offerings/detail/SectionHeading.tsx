@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 type Props = { icon: ImageSourcePropType; title: string };
 
@@ -26,5 +26,10 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   icon: { width: 20, height: 20 },
-  title: { marginLeft: 8, color: colors.text, fontSize: fontSizes.row, fontWeight: '600' },
+  title: {
+    marginLeft: 8,
+    color: colors.text,
+    fontSize: fontSizes.row,
+    fontWeight: fontWeights.semibold,
+  },
 });

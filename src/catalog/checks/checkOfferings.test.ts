@@ -1,18 +1,20 @@
-import { checkOfferings, type OfferingCatalogs } from '@/catalog/checkOfferings';
 import { clientList } from '@/catalog/clients';
 import { industries } from '@/catalog/industries';
 import { portfolioOf } from '@/catalog/portfolio';
 import { products } from '@/catalog/products';
 import { services } from '@/catalog/services';
+import type { Catalogs } from '@/catalog/types';
 
-const shipped: OfferingCatalogs = { services, products, industries, clientList };
+import { checkOfferings } from './checkOfferings';
+
+const shipped: Catalogs = { services, products, industries, clientList };
 
 type Mutable<T> = T extends readonly (infer U)[]
   ? Mutable<U>[]
   : T extends object
     ? { -readonly [K in keyof T]: Mutable<T[K]> }
     : T;
-type Draft = Mutable<OfferingCatalogs>;
+type Draft = Mutable<Catalogs>;
 
 /**
  * Copies every list and record of the shipped content but keeps each image as it is, since a
@@ -31,10 +33,10 @@ function copy<T>(value: T): T {
 }
 
 /** The shipped content with one small edit. */
-function broken(edit: (draft: Draft) => void): OfferingCatalogs {
+function broken(edit: (draft: Draft) => void): Catalogs {
   const draft = copy(shipped) as Draft;
   edit(draft);
-  return draft as OfferingCatalogs;
+  return draft as Catalogs;
 }
 
 const service = (c: number, e: number) =>

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { checkRegister } from '@/catalog/checkRegister';
 import { clientList } from '@/catalog/clients';
 import { slugOf } from '@/catalog/slug';
 import type { ClientRecord } from '@/catalog/types';
+
+import { checkRegister } from './checkRegister';
 
 type Change = (record: ClientRecord, register: readonly ClientRecord[]) => Partial<ClientRecord>;
 
@@ -169,7 +170,7 @@ describe('slugOf', () => {
 
 describe('client logos', () => {
   // The logo module is written by the asset generator, which slugs names on its own.
-  const source = readFileSync(path.join(__dirname, 'clientLogos.ts'), 'utf8');
+  const source = readFileSync(path.join(__dirname, '..', 'clientLogos.ts'), 'utf8');
   const entries = [
     ...source.matchAll(/'([^']+)': require\('\.\.\/\.\.\/assets\/Clients\/([^']+)\.png'\)/g),
   ];

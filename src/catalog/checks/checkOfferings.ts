@@ -1,18 +1,4 @@
-import type {
-  CaseStudyLink,
-  ClientRecord,
-  IndustryEntry,
-  PortfolioItem,
-  ProductCategory,
-  ServiceCategory,
-} from './types';
-
-export type OfferingCatalogs = Readonly<{
-  services: readonly ServiceCategory[];
-  products: readonly ProductCategory[];
-  industries: readonly IndustryEntry[];
-  clientList: readonly ClientRecord[];
-}>;
+import type { CaseStudyLink, Catalogs, ClientRecord, PortfolioItem } from '@/catalog/types';
 
 type ListField = 'features' | 'advantages' | 'advantage' | 'portfolio' | 'caseStudy';
 
@@ -183,7 +169,7 @@ type Context = Readonly<{ register: readonly ClientRecord[]; tally: Tally; messa
  * returns one message per broken rule, each naming the record and the rule; an empty list means
  * the content is valid. The screens rely on these rules without checking them at run time.
  */
-export function checkOfferings(catalogs: OfferingCatalogs): string[] {
+export function checkOfferings(catalogs: Catalogs): string[] {
   const context: Context = {
     register: catalogs.clientList,
     tally: { portfolioItems: 0, clients: new Set(), caseStudyLinks: 0, urls: new Map() },
