@@ -30,5 +30,9 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, color: colors.onAccent, fontSize: fontSizes.body },
   reload: { paddingHorizontal: 12, paddingVertical: 8 },
-  reloadText: { color: colors.onAccent, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
+  reloadText: {
+    color: colors.onAccent,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+  },
 });
