@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registeredIds } from '@/app/registry';
 import { shippedCatalogs } from '@/app/shippedCatalogs';
@@ -11,6 +11,14 @@ import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
 import { routes } from '@/navigation/routes';
 
 import { currentRoute, pushScreen, renderApp, tabButton } from './renderApp';
+
+// Entrance animations run on JS timers: held on fake ones, they play out inside act, not after the
+// test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('store', () => {
   it('hands out the shipped catalogs themselves, whatever action arrives', () => {
@@ -96,7 +104,7 @@ describe('hardware back', () => {
     expect(liveHardwareBackListeners()).toBe(0);
     // Android delivers the press through the device event emitter.
     const { DeviceEventEmitter } = jest.requireActual('react-native');
-    DeviceEventEmitter.emit('hardwareBackPress');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(currentRoute()?.name).toBe('Kestrova.DashboardScreen');
   });
 });

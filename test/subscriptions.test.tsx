@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { industries } from '@/catalog/industries';
@@ -20,15 +22,29 @@ const pushed: [string, Route][] = [
   ['LocateUs', routes.locateUs()],
 ];
 
-// The animation library still uses a legacy lifecycle, which strict mode reports on every mount.
+// Strict mode reports two legacy calls made inside libraries on every mount: the animation
+// library's old lifecycle, and React Native's own Animated handing a view to the native driver.
+const STRICT_MODE_REPORTS = [
+  'UNSAFE_componentWillReceiveProps',
+  'findNodeHandle is deprecated in StrictMode',
+];
 const consoleError = console.error;
 beforeAll(() =>
   jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-    if (!String(message).includes('UNSAFE_componentWillReceiveProps'))
+    const text = format(message, ...rest);
+    if (!STRICT_MODE_REPORTS.some((report) => text.includes(report)))
       consoleError(message, ...rest);
   }),
 );
 afterAll(() => jest.restoreAllMocks());
+
+// Entrance animations and the tab bar's slide run on JS timers: held on fake ones, they play out
+// inside act, not after the test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe.each([false, true])(
   'leaving a screen leaves nothing subscribed (strict mode: %s)',
@@ -44,14 +60,14 @@ describe.each([false, true])(
       expect(liveHardwareBackListeners()).toBe(0);
     });
 
-    it.each(pushed)('%s gives back everything it took when popped', async (_name, route) => {
+    it.each(pushed)('%s gives back everything it took when popped', (_name, route) => {
       renderApp(undefined, { strict });
       fireEvent.press(tabButton('More'));
       const before = { back: liveHardwareBackListeners(), ...liveVisibilitySubscriptions() };
       pushScreen(route);
       back();
-      // Let the tab bar finish sliding back in before counting.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      // Let the tab bar finish sliding back in before counting, a frame at a time.
+      for (let elapsed = 0; elapsed < 300; elapsed += 50) act(() => jest.advanceTimersByTime(50));
       expect({ back: liveHardwareBackListeners(), ...liveVisibilitySubscriptions() }).toEqual(
         before,
       );
