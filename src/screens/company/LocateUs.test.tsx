@@ -9,12 +9,12 @@ import { animateToRegionCalls } from '../../../test/mocks/reactNativeMaps';
 import { pushScreen, renderApp, tabButton } from '../../../test/renderApp';
 
 // The real carousel moves on the UI thread, which Jest does not run; this stand-in draws every
-// card and hands the screen the progress that the carousel would report while it moves, for a
-// swipe or for a step asked through its ref.
+// card and tells the screen which card it settled on, after a swipe or a step asked through its
+// ref.
 type MockCarouselProps = {
   data: unknown[];
   renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
-  onProgressChange?: (progress: number) => void;
+  onSnapToItem?: (index: number) => void;
   ref?: React.Ref<unknown>;
 };
 jest.mock('react-native-reanimated-carousel', () => {
@@ -22,23 +22,18 @@ jest.mock('react-native-reanimated-carousel', () => {
     jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Carousel: function MockCarousel({
-      data,
-      renderItem,
-      onProgressChange,
-      ref,
-    }: MockCarouselProps) {
-      const progress = useRef(0);
+    Carousel: function MockCarousel({ data, renderItem, onSnapToItem, ref }: MockCarouselProps) {
+      const current = useRef(0);
       useImperativeHandle(ref, () => {
         const move = (by: number) => {
-          progress.current += by;
-          onProgressChange?.(progress.current);
+          current.current = (current.current + by + data.length) % data.length;
+          onSnapToItem?.(current.current);
         };
         return { next: () => move(1), prev: () => move(-1) };
       });
       return createElement(
         View,
-        { testID: 'office-carousel', onProgressChange } as object,
+        { testID: 'office-carousel', onSnapToItem } as object,
         data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
       );
     },
@@ -55,8 +50,8 @@ function openOffices() {
   pushScreen(routes.locateUs());
 }
 
-const swipeTo = (progress: number) =>
-  fireEvent(screen.getByTestId('office-carousel'), 'progressChange', progress);
+const settleOn = (card: number) =>
+  fireEvent(screen.getByTestId('office-carousel'), 'snapToItem', card);
 
 const marker = () => screen.getByTestId('map-marker').props.coordinate;
 
@@ -98,19 +93,16 @@ describe('the offices screen', () => {
 
   it.each([
     ['the next card', [1], 1],
-    ['a card the carousel is still moving towards', [2.6], 3],
-    ['the first card, forward from the last', [8, 9], 0],
-    ['the second card, on round the loop', [8, 9, 10.2], 1],
-    ['the last card, back from the first', [-1], 8],
-    ['the last card, about to settle going back', [-0.7], 8],
-    ['the first card, forward from the last after going back', [-1, 0], 0],
-  ])('moves marker, dot and map to %s', (_case, path, card) => {
+    ['the first card, forward from the last', [8, 0], 0],
+    ['the last card, back from the first', [8], 8],
+    ['a card two swipes on', [1, 2], 2],
+  ])('moves marker, dot and map to %s', (_case, settled, card) => {
     openOffices();
-    path.forEach(swipeTo);
+    settled.forEach(settleOn);
     const office = offices[card];
     expect(marker()).toEqual(office.marker);
     expect(activeDots()).toEqual([card]);
-    expect(animateToRegionCalls).toHaveLength(path.length);
+    expect(animateToRegionCalls).toHaveLength(settled.length);
     const region = animateToRegionCalls.at(-1) as typeof STARTING_SPANS & typeof office.marker;
     expect(region.latitude).toBeCloseTo(office.marker.latitude - 0.1, 10);
     expect(region.longitude).toBe(office.marker.longitude);
@@ -119,20 +111,17 @@ describe('the offices screen', () => {
     expect(region.longitudeDelta).toBeCloseTo(STARTING_SPANS.longitudeDelta, 10);
   });
 
-  it('moves the map once per card while the carousel reports its progress', () => {
+  it('leaves marker, dot and map alone when a drag springs back to the card it left', () => {
     openOffices();
-    [0.2, 0.45, 0.55, 0.8, 1, 1.3, 1.6, 1.9, 2].forEach(swipeTo);
-    expect(animateToRegionCalls).toHaveLength(2);
-    expect(marker()).toEqual(offices[2].marker);
-    // Back over the half-way point: the card it is now heading for.
-    swipeTo(1.4);
-    expect(animateToRegionCalls).toHaveLength(3);
+    settleOn(1);
+    settleOn(1);
+    expect(animateToRegionCalls).toHaveLength(1);
     expect(activeDots()).toEqual([1]);
   });
 
   it('starts again at the first office on the next visit', () => {
     openOffices();
-    swipeTo(4);
+    settleOn(4);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     pushScreen(routes.locateUs());
     expect(marker()).toEqual(offices[0].marker);

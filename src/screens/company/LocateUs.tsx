@@ -14,7 +14,7 @@ import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
 import { OfficeCard } from './OfficeCard';
-import { regionAround, settlingCard, startingRegion } from './officeRegion';
+import { regionAround, startingRegion } from './officeRegion';
 import { PageDots } from './PageDots';
 
 const MAP_HEIGHT_OFFSET = 80;
@@ -34,8 +34,8 @@ export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
   const [activeSlide, setActiveSlide] = useState(0);
   const map = useRef<OfficeMapHandle>(null);
   const carousel = useRef<CarouselRef>(null);
-  // Progress arrives many times a frame while the cards move; only a new card counts.
-  const settling = useRef(0);
+  // The card the carousel last settled on.
+  const settled = useRef(0);
 
   const defaultMarker = countries[activeSlide].marker;
   const mapHeight = window.height - MAP_HEIGHT_OFFSET;
@@ -47,14 +47,16 @@ export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
     map.current?.animateToRegion(regionAround(countries[index], region));
   };
 
-  const onProgressChange = (progress: number) => {
-    const card = settlingCard(progress, countries.length);
-    if (card === settling.current) return;
-    settling.current = card;
+  // The carousel's progress runs while the finger still drags, and a drag past half a card may
+  // yet spring back; only the card it settles on counts, and settling back where it was moves
+  // nothing.
+  const onSnapToItem = (card: number) => {
+    if (card === settled.current) return;
+    settled.current = card;
     changeLocation(card);
   };
 
-  // The carousel moves as under a swipe, and its progress moves the map.
+  // The carousel moves as under a swipe, and the card it settles on moves the map.
   const step = (by: PagerStep) => {
     const animated = !isMotionReduced();
     if (by === 1) carousel.current?.next({ animated });
@@ -88,7 +90,7 @@ export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
                   paddingHorizontal: (window.width - slotWidth) / 2,
                 }}
                 itemSize={slotWidth}
-                onProgressChange={onProgressChange}
+                onSnapToItem={onSnapToItem}
                 renderItem={({ item }) => (
                   <View style={styles.slot}>
                     <OfficeCard office={item} width={cardWidth} />

@@ -26,12 +26,3 @@ export function regionAround(office: OfficeRecord, start: MapRegion): MapRegion 
     longitude: office.marker.longitude,
   };
 }
-
-/**
- * The card a looping carousel is about to settle on, from its progress: the card position it
- * is nearest to, which runs past the last card and below zero as the loop goes round.
- */
-export function settlingCard(progress: number, count: number): number {
-  const nearest = Math.round(progress);
-  return ((nearest % count) + count) % count;
-}
