@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, tab, test } from './fixtures';
+import { centreOf, flick, putFingerDown } from './touch';
 
 // The pin's tip, where the office is: the map centre sits a tenth of a degree south of it.
 async function pinTip(page: Page) {
@@ -41,16 +42,14 @@ async function landShareAround(page: Page, point: { x: number; y: number }, radi
   );
 }
 
+/**
+ * A finger flicking a card to the left, 80% of its width in 100 ms: the carousel moves on to the
+ * next card. (Let go slowly, even past half a card, it springs back.)
+ */
 async function swipeLeft(page: Page, card: Locator) {
   const box = await card.boundingBox();
   if (!box) throw new Error('no card to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
-  }
-  await page.mouse.up();
+  await flick(page, await centreOf(card), -box.width * 0.8, { steps: 6, frameMs: 16 });
 }
 
 const activeDot = (page: Page) =>
@@ -92,4 +91,48 @@ test('the offices map follows the carousel, offline', async ({ page }) => {
   expect(await landShareAround(page, start, 120)).toBeGreaterThan(0.5);
 
   expect(requests.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
+});
+
+test.describe('the map follows the card the carousel settles on, not a finger still dragging', () => {
+  const firstCard = (page: Page) =>
+    page.getByText('Fourth Floor, 27 Harrowgate Street', { exact: false });
+  const marker = (page: Page) => page.locator('.office-marker');
+
+  /** Drags the first card by a share of its width and holds it there, the finger still down. */
+  async function dragAndHold(page: Page, share: number) {
+    const card = await firstCard(page).boundingBox();
+    if (!card) throw new Error('no card to drag');
+    const start = await centreOf(firstCard(page));
+    const finger = await putFingerDown(page, start);
+    await finger.moveTo({ x: start.x - card.width * share, y: start.y });
+    await finger.hold(600);
+    return { finger, start };
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/more/offices');
+    await expect(marker(page)).toContainText('London, UK');
+  });
+
+  test('a half drag held still and let go springs back and changes nothing', async ({ page }) => {
+    const { finger, start } = await dragAndHold(page, 0.55);
+    expect(await activeDot(page)).toBe(0);
+    await expect(marker(page)).toContainText('London, UK');
+    // Easing back a little and letting go, without a flick: the card springs back to its place.
+    const held = await centreOf(firstCard(page));
+    await finger.moveTo({ x: held.x + 8, y: held.y }, 4);
+    await finger.lift();
+    await expect
+      .poll(async () => Math.abs((await centreOf(firstCard(page))).x - start.x))
+      .toBeLessThan(2);
+    await page.waitForTimeout(500);
+    expect(await activeDot(page)).toBe(0);
+    await expect(marker(page)).toContainText('London, UK');
+  });
+
+  test('a full swipe moves to the next office once the card settles', async ({ page }) => {
+    await swipeLeft(page, firstCard(page));
+    await expect(marker(page)).toContainText('Manchester, UK');
+    await expect.poll(() => activeDot(page)).toBe(1);
+  });
 });

@@ -73,3 +73,44 @@ export async function flick(
   }));
   await stroke(page, points, frameMs);
 }
+
+/** A finger put down at a point, moved in real time, and lifted when the test says so. */
+export async function putFingerDown(page: Page, at: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  let where = at;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [where],
+    });
+  await send('touchStart');
+  return {
+    /** Moves to `to` in `steps` frames of about 16 ms. */
+    async moveTo(to: Point, steps = 15) {
+      const from = where;
+      for (let step = 1; step <= steps; step += 1) {
+        where = {
+          x: from.x + ((to.x - from.x) * step) / steps,
+          y: from.y + ((to.y - from.y) * step) / steps,
+        };
+        await send('touchMove');
+        await page.waitForTimeout(16);
+      }
+    },
+    /** Keeps the finger down for `ms`, as still as a finger is: it trembles by a fraction. */
+    async hold(ms: number) {
+      const still = where;
+      for (let elapsed = 0; elapsed < ms; elapsed += 16) {
+        where = { x: still.x + (elapsed % 32 === 0 ? 0.3 : 0), y: still.y };
+        await send('touchMove');
+        await page.waitForTimeout(16);
+      }
+      where = still;
+      await send('touchMove');
+    },
+    async lift() {
+      await send('touchEnd');
+      await cdp.detach();
+    },
+  };
+}
