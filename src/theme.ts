@@ -19,6 +19,7 @@ const palette = {
   land: '#f2efe9',
   mauve: '#9e9aa6',
   ink: '#1f2a36',
+  pencil: '#4b5360',
   veil: 'rgba(0,0,0,0.6)',
   dimmer: 'rgba(0,0,0,0.3)',
   shadow: 'rgba(0,0,0,0.18)',
@@ -55,6 +56,8 @@ export const colors = {
   mapLand: palette.land,
   mapBorder: palette.mauve,
   mapLabel: palette.ink,
+  /** The names of the towns round an office, quieter than the office's own. */
+  mapPlace: palette.pencil,
   /** The white edge that keeps a map pin and a map label apart from the land. */
   mapHalo: palette.white,
 } as const;

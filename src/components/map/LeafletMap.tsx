@@ -26,7 +26,8 @@ if (!document.getElementById(STYLE_ID)) {
 const TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL;
 const TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
 
-const NATURAL_EARTH = 'Land and borders: Natural Earth (public domain)';
+// GeoNames' licence (CC BY 4.0) asks for its name beside the data.
+const BASEMAP_CREDIT = 'Natural Earth (public domain); towns: GeoNames (CC BY 4.0)';
 
 const PIN_WIDTH = 28;
 const PIN_HEIGHT = 40;
@@ -103,7 +104,7 @@ export function LeafletMap({
       worldCopyJump: true,
     });
     created.fitBounds(boundsOf(start), { animate: false });
-    new BasemapLayer({ attribution: NATURAL_EARTH }).addTo(created);
+    new BasemapLayer({ attribution: BASEMAP_CREDIT }).addTo(created);
     if (TILE_URL) L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
     // The lower part of the map lies under the office cards.
     // Leaflet credits itself with a link that would leave the app past our own link handling.

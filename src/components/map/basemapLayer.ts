@@ -6,6 +6,7 @@ import * as L from 'leaflet';
 import { colors } from '@/theme';
 
 import basemap from './basemap.json';
+import { drawPlaceNames } from './placeNames';
 
 const EXTENT = 4096;
 const TILE_SIZE = 256;
@@ -16,6 +17,8 @@ const MAX_DETAIL_ZOOM = 14;
 const OVERLAP = 1;
 
 // The builder's drawing order: coarse land, sea over it inside the detail boxes, fine land, borders.
+const SEA = 1;
+const DETAILED_LAND = 2;
 const BORDERS = 3;
 const fills = [colors.mapLand, colors.mapSea, colors.mapLand];
 
@@ -84,7 +87,25 @@ function trace(
   }
 }
 
-function drawTile(canvas: HTMLCanvasElement, coords: L.Coords, index: () => TileIndex) {
+/** A polygon that covers the whole tile: geojson-vt hands a tile inside a shape its square. */
+function coversTile(feature: TileFeature) {
+  return feature.geometry.some(
+    (ring) =>
+      ring.length <= 5 &&
+      ring.every(([x, y]) => (x <= 0 || x >= EXTENT) && (y <= 0 || y >= EXTENT)),
+  );
+}
+
+/**
+ * Draws one tile and says what it shows: whether any water is left between the detailed land,
+ * and the town names drawn, each with its place in the tile.
+ */
+function drawTile(
+  canvas: HTMLCanvasElement,
+  coords: L.Coords,
+  tile: HTMLElement,
+  index: () => TileIndex,
+) {
   const ratio = window.devicePixelRatio || 1;
   const side = TILE_SIZE + 2 * OVERLAP;
   canvas.width = side * ratio;
@@ -100,12 +121,27 @@ function drawTile(canvas: HTMLCanvasElement, coords: L.Coords, index: () => Tile
   const worldTiles = 2 ** coords.z;
   if (!context || coords.y < 0 || coords.y >= worldTiles) return;
   const x = ((coords.x % worldTiles) + worldTiles) % worldTiles;
-  const tile = index().getTile(coords.z, x, coords.y);
-  if (!tile) return;
-
-  const scale = (TILE_SIZE * ratio) / EXTENT;
   context.translate(OVERLAP * ratio, OVERLAP * ratio);
-  const features = [...tile.features].sort((a, b) => layerOf(a) - layerOf(b));
+  const shapes = index().getTile(coords.z, x, coords.y);
+  if (shapes) drawShapes(context, shapes.features, ratio, tile);
+  const names = drawPlaceNames(context, { x, y: coords.y, z: coords.z }, TILE_SIZE, ratio);
+  if (names.length > 0) tile.dataset.places = JSON.stringify(names);
+}
+
+function drawShapes(
+  context: CanvasRenderingContext2D,
+  tileFeatures: readonly TileFeature[],
+  ratio: number,
+  tile: HTMLElement,
+) {
+  const scale = (TILE_SIZE * ratio) / EXTENT;
+  const features = [...tileFeatures].sort((a, b) => layerOf(a) - layerOf(b));
+  // Inside a detail box the sea is painted first; water shows wherever no detailed land covers it.
+  const inDetail = features.some((feature) => layerOf(feature) === SEA);
+  const allLand = features.some(
+    (feature) => layerOf(feature) === DETAILED_LAND && coversTile(feature),
+  );
+  if (inDetail && !allLand) tile.dataset.water = 'true';
   for (const feature of features) {
     const layer = layerOf(feature);
     context.beginPath();
@@ -123,7 +159,7 @@ function drawTile(canvas: HTMLCanvasElement, coords: L.Coords, index: () => Tile
   }
 }
 
-/** Natural Earth land and borders on canvas tiles, cut for the offices at build time. */
+/** Natural Earth land and borders, and GeoNames' towns, on canvas tiles cut for the offices at build time. */
 export class BasemapLayer extends L.GridLayer {
   // Built on the first tile rather than with the layer: decoding and slicing take a few tens of ms.
   // The layer alone holds it, so leaving the offices screen releases its tiles (megabytes of them).
@@ -136,7 +172,7 @@ export class BasemapLayer extends L.GridLayer {
   override createTile(coords: L.Coords): HTMLElement {
     const tile = document.createElement('div');
     const canvas = document.createElement('canvas');
-    drawTile(canvas, coords, () => (this.index ??= buildTileIndex()));
+    drawTile(canvas, coords, tile, () => (this.index ??= buildTileIndex()));
     tile.appendChild(canvas);
     return tile;
   }
