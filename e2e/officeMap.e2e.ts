@@ -1,6 +1,7 @@
 // What the offices map shows around each office at the view it opens on: the names of nearby
 // towns, and water where the shipped shapes have some there. The tiles say what they drew, so the
-// test reads the drawn features rather than guessing from pixels.
+// test reads the drawn features, and looks at pixels only to tell whether a tile's water lies in
+// the visible part of it.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -71,39 +72,21 @@ async function pinTip(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height };
 }
 
-/** A finger's swipe from right to left across the cards, where the hit-test decides what moves. */
-async function swipeCards(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const viewport = page.viewportSize()!;
-  const y = viewport.height - 120;
-  const from = viewport.width * 0.8;
-  const to = viewport.width * 0.2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    const x = from + ((to - from) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('each office’s start view names nearby towns and shows the water that is there', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await visit(page, '/more/offices', 'Global Presence');
   const marker = page.locator('.office-marker');
+  const pager = page.getByRole('slider', { name: 'Offices' });
   await expect(marker).toContainText(offices[0].city);
 
   for (const [index, office] of offices.entries()) {
     if (index > 0) {
-      // The carousel's own swipes are tested in offices.e2e.ts; on a loaded machine one now and
-      // then does not take, and this test is about the map.
-      await expect(async () => {
-        await swipeCards(page);
-        await expect(marker).toContainText(office.city, { timeout: 2000 });
-      }).toPass({ timeout: 10_000 });
+      // The pager's arrow keys move the cards as a swipe does (swipes are tested in offices.e2e.ts).
+      await pager.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(marker).toContainText(office.city);
       // The map has flown once the pin stays put.
       await expect
         .poll(
