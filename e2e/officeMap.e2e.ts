@@ -30,7 +30,16 @@ function drawnFeatures(page: Page) {
     const map = document.querySelector('.leaflet-container')!.getBoundingClientRect();
     const names = new Set<string>();
     let water = false;
-    for (const tile of document.querySelectorAll<HTMLElement>('.leaflet-tile')) {
+    // Leaflet keeps the tiles of the zooms it came from under the current ones; the current zoom's
+    // tiles are drawn nearest their own 256 pixels.
+    const offScale = (level: Element) => {
+      const width = level.querySelector('.leaflet-tile')?.getBoundingClientRect().width ?? 0;
+      return width > 0 ? Math.abs(Math.log2(width / 256)) : Infinity;
+    };
+    const current = [...document.querySelectorAll('.leaflet-tile-container')].reduce((a, b) =>
+      offScale(b) < offScale(a) ? b : a,
+    );
+    for (const tile of current.querySelectorAll<HTMLElement>('.leaflet-tile')) {
       const box = tile.getBoundingClientRect();
       const left = Math.max(box.left, map.left);
       const right = Math.min(box.right, map.right);
