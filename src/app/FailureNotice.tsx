@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ContactButtons } from '@/components/ContactButtons';
+import { HeaderBar } from '@/components/HeaderBar';
 import { Heading } from '@/components/Heading';
-import { barHeights, colors, fontSizes, fontWeights } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 type Props = { message: string; actionLabel: string; onAction(): void };
 
@@ -10,12 +10,11 @@ type Props = { message: string; actionLabel: string; onAction(): void };
 export function FailureNotice({ message, actionLabel, onAction }: Props) {
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
+      <HeaderBar>
         <Heading level={1} style={styles.title}>
           Kestrova
         </Heading>
-        <ContactButtons />
-      </View>
+      </HeaderBar>
       <Text style={styles.message}>{message}</Text>
       <TouchableOpacity
         accessibilityRole="button"
@@ -31,15 +30,7 @@ export function FailureNotice({ message, actionLabel, onAction }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: barHeights.header,
-    paddingLeft: 16,
-    backgroundColor: colors.header,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
-  },
-  title: { flex: 1, color: colors.text, fontSize: fontSizes.headerTitle },
+  title: { marginLeft: 16, color: colors.text, fontSize: fontSizes.headerTitle },
   message: { margin: 20, color: colors.text, fontSize: fontSizes.body, lineHeight: 20 },
   action: {
     alignSelf: 'flex-start',

@@ -1,19 +1,30 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openLinkDirectly } from '@/lib/links';
 
-import { callLink } from './contactLinks';
+import { callLinkOf } from './contactLinks';
 import { Picture } from './Picture';
 
-export function CallButton() {
+type Props = {
+  /** Handed to the dialler exactly as stored. */
+  number: string;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  /** What the button shows; the call icon where nothing is given. */
+  children?: ReactNode;
+};
+
+/** Dials a number straight away, without asking the phone first. */
+export function CallButton({ number, label, style, children }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Call Kestrova"
-      onPress={() => openLinkDirectly(callLink)}
-      style={styles.touch}
+      accessibilityLabel={label}
+      onPress={() => openLinkDirectly(callLinkOf(number))}
+      style={style ?? styles.touch}
     >
-      <Picture source={require('../../assets/Icons/call.png')} style={styles.image} />
+      {children ?? <Picture source={require('../../assets/Icons/call.png')} style={styles.image} />}
     </TouchableOpacity>
   );
 }

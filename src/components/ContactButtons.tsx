@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { contactPhone } from '@/lib/settings';
+
 import { CallButton } from './CallButton';
 import { MailButton } from './MailButton';
 
@@ -7,7 +9,7 @@ import { MailButton } from './MailButton';
 export function ContactButtons({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.group, style]}>
-      <CallButton />
+      <CallButton number={contactPhone} label="Call Kestrova" />
       <MailButton />
     </View>
   );

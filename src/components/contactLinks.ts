@@ -1,6 +1,6 @@
-import { contactMailAddress, contactPhone } from '@/lib/settings';
+import { contactMailAddress } from '@/lib/settings';
 
-export const callLink = `tel:${contactPhone}`;
+export const callLinkOf = (number: string) => `tel:${number}`;
 
 // Subject "Quote Request Mail", body "Hi, " then a new line that begins with a space. Spaces and the
 // line break are percent-encoded (a raw line feed is not a valid mailto address and fails on some

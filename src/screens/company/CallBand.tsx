@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { openLinkDirectly } from '@/lib/links';
+import { CallButton } from '@/components/CallButton';
 import { contactPhone } from '@/lib/settings';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
@@ -12,14 +12,9 @@ export function CallBand() {
         <Text style={styles.title}>WE&apos;RE ALWAYS HAPPY TO HELP</Text>
         <Text style={styles.subtitle}>Get in Touch With Us Today!</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="CALL NOW"
-        onPress={() => openLinkDirectly(`tel:${contactPhone}`)}
-        style={styles.button}
-      >
+      <CallButton number={contactPhone} label="CALL NOW" style={styles.button}>
         <Text style={styles.buttonText}>CALL NOW</Text>
-      </TouchableOpacity>
+      </CallButton>
     </View>
   );
 }

@@ -5,12 +5,12 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { DescriptionBlock } from '@/components/DescriptionBlock';
 import { FeatureBox, type FeatureList } from '@/components/FeatureBox';
 import { Heading } from '@/components/Heading';
+import { LinkRow } from '@/components/LinkRow';
 import { openExternalLink } from '@/lib/links';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { CallBand } from './CallBand';
-import { LinkRow } from './LinkRow';
 
 const DESCRIPTION_HEIGHT = 105;
 const LIST_HEIGHT = 131;

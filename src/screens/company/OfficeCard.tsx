@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OfficeRecord } from '@/catalog/types';
+import { CallButton } from '@/components/CallButton';
 import { MailButton } from '@/components/MailButton';
-import { openLinkDirectly } from '@/lib/links';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 type Props = { office: OfficeRecord; width: number };
@@ -15,19 +15,7 @@ export function OfficeCard({ office, width }: Props) {
       <View style={styles.top}>
         <Image source={office.flag} style={styles.flag} alt="" />
         <View style={styles.contact}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Call the ${office.city} office`}
-            // The number goes to the dialler exactly as the office list stores it.
-            onPress={() => openLinkDirectly(`tel:${office.phone}`)}
-            style={styles.call}
-          >
-            <Image
-              source={require('../../../assets/Icons/call.png')}
-              style={styles.callIcon}
-              alt=""
-            />
-          </TouchableOpacity>
+          <CallButton number={office.phone} label={`Call the ${office.city} office`} />
           <MailButton />
         </View>
       </View>
@@ -59,8 +47,6 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   contact: { flexDirection: 'row', alignItems: 'center' },
-  call: { padding: 6 },
-  callIcon: { width: 25, height: 25 },
   city: {
     marginTop: 6,
     color: colors.text,

@@ -17,6 +17,7 @@ import { colors, fontSizes, fontWeights } from '@/theme';
 import { dashboardSizes } from './dashboardSizes';
 import { dashboardTiles, type DashboardTileAction } from './dashboardTiles';
 import { goToIndustryDetail } from './goToIndustryDetail';
+import { IndustryTileButton } from './IndustryTileButton';
 import { homeIndustryTiles } from './industryTiles';
 
 const FLIP_MS = 500;
@@ -52,6 +53,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
   const window = useWindow();
   const page = useAvailableWidth();
   const sizes = dashboardSizes(window, page.width);
+  const industryFrame = { width: sizes.industryTile.width, height: sizes.industryTile.height };
   usePaintMark('home-painted');
   const tileViews = useRef<(Animatable.View | null)[]>([]);
   const bouncedIn = useRef(false);
@@ -90,26 +92,15 @@ export function DashboardScreen({ navigator, industries }: Props) {
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.industryRow}>
           {row.map((tile) => (
-            <Pressable
+            <IndustryTileButton
               key={tile.industryId}
-              accessibilityRole="button"
-              accessibilityLabel={tile.caption}
+              tile={tile}
+              size={sizes.industryTile}
+              frame={industryFrame}
               onPress={() => openIndustry(tile.industryId)}
-              style={[styles.industryTile, sizes.industryTile]}
-            >
-              <Picture
-                source={tile.icon}
-                style={tile.flatIcon ? sizes.flatIndustryIcon : sizes.industryIcon}
-                resizeMode="contain"
-              />
-              {/* The carousel's height is fixed: a large system font grows captions only this far. */}
-              <Text
-                maxFontSizeMultiplier={CAROUSEL_CAPTION_MAX_SCALE}
-                style={styles.industryCaption}
-              >
-                {tile.caption}
-              </Text>
-            </Pressable>
+              // The carousel's height is fixed: a large system font grows captions only this far.
+              captionMaxScale={CAROUSEL_CAPTION_MAX_SCALE}
+            />
           ))}
         </View>
       ))}
@@ -204,13 +195,4 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   industryRow: { flexDirection: 'row', marginHorizontal: 3 },
-  industryTile: {
-    margin: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-    borderRadius: 5,
-  },
-  industryCaption: { fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });

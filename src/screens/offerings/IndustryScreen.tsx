@@ -1,19 +1,20 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { AwardsBanner } from '@/components/AwardsBanner';
 import { CommonHeader } from '@/components/CommonHeader';
 import { FeaturedClients } from '@/components/FeaturedClients';
-import { Picture } from '@/components/Picture';
 import { QuoteBanner } from '@/components/QuoteBanner';
 import { play } from '@/lib/motion';
-import { isWide, useWindow, type WindowSize } from '@/lib/window';
+import { useWindow } from '@/lib/window';
 import { useAppearEffect, type ScreenComponentProps } from '@/navigation/navigator';
-import { colors, fontSizes } from '@/theme';
+import { colors } from '@/theme';
 
 import { goToIndustryDetail } from './goToIndustryDetail';
+import { IndustryTileButton } from './IndustryTileButton';
 import { industryTabTiles } from './industryTiles';
+import { industryTileSize } from './industryTileSize';
 
 const BOUNCE_OUT_MS = 500;
 const BOUNCE_IN_MS = 800;
@@ -23,19 +24,11 @@ const tileRows = Array.from({ length: industryTabTiles.length / TILES_PER_ROW },
   industryTabTiles.slice(row * TILES_PER_ROW, (row + 1) * TILES_PER_ROW),
 );
 
-function tileSizes(window: WindowSize) {
-  const wide = isWide(window);
-  return {
-    // At its height unless large text needs more.
-    tile: { minHeight: wide ? 90 : 75 },
-    icon: wide ? { width: 65, height: 65 } : { width: 35, height: 35 },
-    flatIcon: wide ? { width: 65, height: 60 } : { width: 35, height: 30 },
-  };
-}
-
 /** Twelve industry tiles; a tile bounces away before its industry opens. */
 export function IndustryScreen({ navigator, industries }: ScreenComponentProps<'IndustryScreen'>) {
-  const sizes = tileSizes(useWindow());
+  const size = industryTileSize(useWindow());
+  // At its height unless large text needs more.
+  const frame = [styles.tile, { minHeight: size.height }];
   const tileViews = useRef<(Animatable.View | null)[]>([]);
   // Only the latest tap on a visible tab may open anything: a second tile tapped mid-bounce,
   // or leaving the tab mid-bounce, must not stack a detail screen the user no longer wants.
@@ -68,28 +61,17 @@ export function IndustryScreen({ navigator, industries }: ScreenComponentProps<'
               {row.map((tile, column) => {
                 const index = rowIndex * TILES_PER_ROW + column;
                 return (
-                  <Pressable
+                  <IndustryTileButton
                     key={tile.industryId}
-                    accessibilityRole="button"
-                    accessibilityLabel={tile.caption}
+                    tile={tile}
+                    size={size}
+                    frame={frame}
                     onPress={() => bounceOut(index)}
-                    style={[styles.tile, sizes.tile]}
-                  >
-                    <Animatable.View
-                      testID={`ind${index}`}
-                      ref={(view: Animatable.View | null) => {
-                        tileViews.current[index] = view;
-                      }}
-                      style={styles.tileContent}
-                    >
-                      <Picture
-                        source={tile.icon}
-                        style={tile.flatIcon ? sizes.flatIcon : sizes.icon}
-                        resizeMode="contain"
-                      />
-                      <Text style={styles.caption}>{tile.caption}</Text>
-                    </Animatable.View>
-                  </Pressable>
+                    testID={`ind${index}`}
+                    faceRef={(view: Animatable.View | null) => {
+                      tileViews.current[index] = view;
+                    }}
+                  />
                 );
               })}
             </View>
@@ -107,15 +89,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   grid: { paddingVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  tile: {
-    width: '31%',
-    margin: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-    borderRadius: 5,
-  },
-  tileContent: { alignItems: 'center' },
-  caption: { color: colors.text, fontSize: fontSizes.caption, textAlign: 'center' },
+  tile: { width: '31%' },
 });

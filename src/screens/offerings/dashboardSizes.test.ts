@@ -26,19 +26,17 @@ describe('dashboardSizes', () => {
 
   it.each([
     // window width and height, page width, then the carousel and its tiles
-    [360, 640, 360, 165, { width: 112, height: 75 }, 35, 30],
-    [500, 731, 500, 165, { width: 500 / 3 - 8, height: 75 }, 35, 30],
-    [600, 640, 600, 205, { width: 192, height: 90 }, 65, 60],
+    [360, 640, 360, 165, { width: 112, height: 75 }],
+    [500, 731, 500, 165, { width: 500 / 3 - 8, height: 75 }],
+    [600, 640, 600, 205, { width: 192, height: 90 }],
     // A classic scrollbar narrows the page, not the layout: still wide, at 12 less.
-    [510, 640, 498, 205, { width: 158, height: 90 }, 65, 60],
+    [510, 640, 498, 205, { width: 158, height: 90 }],
   ])(
     '%i × %i, page %i wide: the industries carousel',
-    (width, height, pageWidth, carousel, tile, icon, flatIcon) => {
+    (width, height, pageWidth, carousel, tile) => {
       const sizes = dashboardSizes({ width, height }, pageWidth);
       expect(sizes.carouselHeight).toBe(carousel);
-      expect(sizes.industryTile).toEqual(tile);
-      expect(sizes.industryIcon).toEqual({ width: icon, height: icon });
-      expect(sizes.flatIndustryIcon).toEqual({ width: icon, height: flatIcon });
+      expect(sizes.industryTile).toMatchObject(tile);
       // Three tiles with their margins of 3 and the row's margins of 3 fill the page.
       expect(3 * (sizes.industryTile.width + 6) + 6).toBeCloseTo(pageWidth, 10);
     },

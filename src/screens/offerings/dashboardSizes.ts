@@ -1,5 +1,7 @@
 import { isWide, type WindowSize } from '@/lib/window';
 
+import { industryTileSize, type IndustryTileSize } from './industryTileSize';
+
 type Box = Readonly<{ width: number; height: number }>;
 
 export type DashboardSizes = Readonly<{
@@ -8,20 +10,15 @@ export type DashboardSizes = Readonly<{
   iconBox: Box & { borderRadius: number };
   /** The industries carousel's scrolling height; its dots come below. */
   carouselHeight: number;
-  industryTile: Box;
-  industryIcon: Box;
-  /** The cloud picture is flatter than the other industry icons. */
-  flatIndustryIcon: Box;
+  /** Three industry tiles to a row of the carousel's page. */
+  industryTile: IndustryTileSize & { width: number };
 }>;
 
 /** The wide layout is the window's; the industry tiles share the page, which a scrollbar narrows. */
 export function dashboardSizes(window: WindowSize, pageWidth: number): DashboardSizes {
   const { height } = window;
   const wide = isWide(window);
-  const industryTile = { width: pageWidth / 3 - 8, height: wide ? 90 : 75 };
-  const icons = wide
-    ? { industryIcon: { width: 65, height: 65 }, flatIndustryIcon: { width: 65, height: 60 } }
-    : { industryIcon: { width: 35, height: 35 }, flatIndustryIcon: { width: 35, height: 30 } };
+  const industryTile = { width: pageWidth / 3 - 8, ...industryTileSize(window) };
   const carouselHeight = wide ? 205 : 165;
 
   if (wide) {
@@ -30,7 +27,6 @@ export function dashboardSizes(window: WindowSize, pageWidth: number): Dashboard
       iconBox: { width: 250, height: 70, borderRadius: 150 },
       carouselHeight,
       industryTile,
-      ...icons,
     };
   }
   if (height > 600) {
@@ -43,7 +39,6 @@ export function dashboardSizes(window: WindowSize, pageWidth: number): Dashboard
       iconBox: { width: side, height: side, borderRadius },
       carouselHeight,
       industryTile,
-      ...icons,
     };
   }
   return {
@@ -51,6 +46,5 @@ export function dashboardSizes(window: WindowSize, pageWidth: number): Dashboard
     iconBox: { width: 70, height: 70, borderRadius: 35 },
     carouselHeight,
     industryTile,
-    ...icons,
   };
 }

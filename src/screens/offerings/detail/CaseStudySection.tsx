@@ -1,8 +1,8 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
 import type { CaseStudyLink } from '@/catalog/types';
+import { LinkRow } from '@/components/LinkRow';
 
-import { CaseStudyRow } from './CaseStudyRow';
 import { SectionHeading } from './SectionHeading';
 
 type Props = {
@@ -18,7 +18,13 @@ export function CaseStudySection({ links, icon, onOpen }: Props) {
     <View>
       <SectionHeading icon={icon} title="Case Study" />
       {links.map((link, index) => (
-        <CaseStudyRow key={index} link={link} onOpen={onOpen} />
+        <LinkRow
+          key={index}
+          icon="link"
+          label={link.title}
+          onPress={() => onOpen(link.url)}
+          listed
+        />
       ))}
     </View>
   );

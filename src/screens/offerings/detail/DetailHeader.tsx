@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ContactButtons } from '@/components/ContactButtons';
+import { HeaderBar } from '@/components/HeaderBar';
 import { webHeading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
-import { barHeights, colors, fontSizes } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 type Props = {
   title: string;
@@ -16,15 +16,7 @@ type Props = {
 /** Back, the category title that drops the list of categories down, and the contact buttons. */
 export function DetailHeader({ title, open, onBack, onToggle }: Props) {
   return (
-    <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={styles.back}
-      >
-        <Icon name="back" size={28} color={colors.text} />
-      </TouchableOpacity>
+    <HeaderBar onBack={onBack}>
       {/* The category's title is the page's title, and also the button that changes it. */}
       <View {...webHeading(1, title)}>
         <TouchableOpacity
@@ -40,22 +32,11 @@ export function DetailHeader({ title, open, onBack, onToggle }: Props) {
           <Icon name="down" size={20} color={colors.text} />
         </TouchableOpacity>
       </View>
-      <ContactButtons style={styles.right} />
-    </View>
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: barHeights.header,
-    backgroundColor: colors.header,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
-    zIndex: 1,
-  },
-  back: { width: 40, minHeight: 40, marginLeft: 12, justifyContent: 'center' },
   toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   title: { maxWidth: 150, marginRight: 4, color: colors.text, fontSize: fontSizes.headerTitle },
-  right: { flex: 1 },
 });

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors, fontSizes } from '@/theme';
+
+import { Icon, type IconName } from './Icon';
+
+type Props = {
+  icon: IconName;
+  label: string;
+  onPress(): void;
+  /** A row in a list of several, drawn smaller and closer together. */
+  listed?: boolean;
+};
+
+/** A bordered full-width row that leads out of the app. */
+export function LinkRow({ icon, label, onPress, listed = false }: Props) {
+  const look = listed ? listedLook : singleLook;
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, look.row]}
+    >
+      <Icon name={icon} size={22} color={colors.accent} />
+      <Text style={[styles.label, look.label]}>{label}</Text>
+      <Icon name="forward" size={20} color={colors.textMuted} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    backgroundColor: colors.surface,
+  },
+  label: { flex: 1, color: colors.text },
+});
+
+const singleLook = StyleSheet.create({
+  row: { marginTop: 10, paddingHorizontal: 12, borderColor: colors.border },
+  label: { marginLeft: 12, fontSize: fontSizes.row },
+});
+
+const listedLook = StyleSheet.create({
+  row: { marginBottom: 5, paddingHorizontal: 10, borderColor: colors.divider },
+  label: { marginHorizontal: 10, fontSize: fontSizes.body },
+});

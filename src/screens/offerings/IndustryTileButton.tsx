@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { Picture } from '@/components/Picture';
+import { colors, fontSizes } from '@/theme';
+
+import type { IndustryTile } from './industryTiles';
+import type { IndustryTileSize } from './industryTileSize';
+
+type Props = {
+  tile: IndustryTile;
+  size: IndustryTileSize;
+  /** The tile's width, and its height or least height. */
+  frame: StyleProp<ViewStyle>;
+  onPress(): void;
+  /** How far a large system font may grow the caption, where the tile cannot grow. */
+  captionMaxScale?: number;
+  /** The icon and caption move as one, for a tile that animates them. */
+  faceRef?: Ref<Animatable.View>;
+  testID?: string;
+};
+
+/** An industry's icon and caption, opening it. */
+export function IndustryTileButton({
+  tile,
+  size,
+  frame,
+  onPress,
+  captionMaxScale,
+  faceRef,
+  testID,
+}: Props) {
+  const face = (
+    <>
+      <Picture
+        source={tile.icon}
+        style={tile.flatIcon ? size.flatIcon : size.icon}
+        resizeMode="contain"
+      />
+      <Text maxFontSizeMultiplier={captionMaxScale} style={styles.caption}>
+        {tile.caption}
+      </Text>
+    </>
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.caption}
+      onPress={onPress}
+      style={[styles.tile, frame]}
+    >
+      {faceRef ? (
+        <Animatable.View testID={testID} ref={faceRef} style={styles.face}>
+          {face}
+        </Animatable.View>
+      ) : (
+        face
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    margin: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+    borderRadius: 5,
+  },
+  face: { alignItems: 'center' },
+  caption: { color: colors.text, fontSize: fontSizes.caption, textAlign: 'center' },
+});
