@@ -2,7 +2,8 @@
 // bare baseline built from the same dependencies. Prints a table and writes bench/results/latest.json.
 // Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR]
 // `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline.
-// Figures are reported against their budgets; nothing here fails a build.
+// Figures are reported against their budgets; a figure over its budget, not measured or without
+// its baseline makes the run exit non-zero. CI does not run it: timings here are figures to read.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { budgets } from './budgets.mjs';
+import { budgets, goalOf, judge } from './budgets.mjs';
 import { baselineScenario, appScenario } from './scenarios.mjs';
 import { median } from './stats.mjs';
 
@@ -260,7 +261,7 @@ async function main() {
   };
 
   const rows = [];
-  const over = [];
+  const failing = [];
   for (const budget of budgets) {
     const ours = budget.build ? result.build.app[budget.key] : result.app[budget.key]?.median;
     const base = budget.build
@@ -271,17 +272,15 @@ async function main() {
       : result.app[budget.key]
         ? `${fmt(result.app[budget.key].min, budget.unit)} – ${fmt(result.app[budget.key].max, budget.unit)}`
         : '';
-    const ratio =
-      typeof ours === 'number' && typeof base === 'number' && base > 0 ? ours / base : undefined;
-    const verdict = ours === undefined ? 'not measured' : budget.check(ours, ratio) ? 'ok' : 'OVER';
-    if (verdict === 'OVER') over.push(budget.label);
+    const { verdict, ratio } = judge(budget, ours, base);
+    if (verdict !== 'ok') failing.push(`${budget.label} (${verdict})`);
     rows.push([
       budget.label,
       fmt(ours, budget.unit),
       spread,
       fmt(base, budget.unit),
       ratio ? ratio.toFixed(2) : '',
-      budget.goal,
+      goalOf(budget, (value) => fmt(value, budget.unit)),
       verdict,
     ]);
   }
@@ -299,9 +298,9 @@ async function main() {
   console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('-|-')}`);
   for (const row of rows) console.log(line(row));
   console.log(
-    over.length
-      ? `\nOver budget: ${over.join('; ')}`
-      : '\nEvery measured figure is within its budget.',
+    failing.length
+      ? `\nNot within budget: ${failing.join('; ')}`
+      : '\nEvery figure is within its budget.',
   );
   for (const name of ['app', 'baseline']) {
     if (result.errors[name].length)
@@ -315,6 +314,9 @@ async function main() {
     JSON.stringify(result, null, 2),
   );
   console.log('Wrote bench/results/latest.json');
+  // A figure over budget, not measured or without its baseline fails the run, once it has written
+  // its table.
+  if (failing.length) process.exitCode = 1;
 }
 
 await main();
