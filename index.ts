@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
+import { Start } from '@/app/Start';
 
-registerRootComponent(App);
+registerRootComponent(Start);

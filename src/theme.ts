@@ -1,6 +1,8 @@
+import { isMoreContrastAsked } from '@/lib/contrastSetting';
+
 // The firm's colours, by what they look like. Screens never read them: they name what a colour
 // means, below, so that another palette (higher contrast, say) changes only this file.
-const palette = {
+const designPalette = {
   blue: '#0098da',
   // The accent blue reaches only 3.2:1 on white; this shade reads at 4.5:1 on white and light grey.
   deepBlue: '#00739f',
@@ -24,6 +26,24 @@ const palette = {
   dimmer: 'rgba(0,0,0,0.3)',
   shadow: 'rgba(0,0,0,0.18)',
 } as const;
+
+// Asked for by the system: every text reaches 4.5:1 on its background. The blues deepen, so that
+// white and the pale strip text read on them and they read on white; the greys darken.
+const morePalette: Record<keyof typeof designPalette, string> = {
+  ...designPalette,
+  blue: '#004f70',
+  deepBlue: '#004f70',
+  darkGrey: '#4d4d4d',
+  slate: '#4d4d52',
+};
+
+/** Chosen once, when the styles are built, from what the system asked for at start. */
+export const moreContrast = isMoreContrastAsked();
+
+const palette = moreContrast ? morePalette : designPalette;
+
+/** How a selected label is marked besides its colour, where the system asks for more contrast. */
+export const selectionMark = moreContrast ? ({ textDecorationLine: 'underline' } as const) : {};
 
 // Every colour the screens use, under the name of what it means.
 export const colors = {

@@ -302,7 +302,11 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
               name={tab.routeName}
               component={tabStacks[tab.index]}
               options={{
-                tabBarLabel: ({ color }) => <TabLabel color={color}>{tab.label}</TabLabel>,
+                tabBarLabel: ({ color, focused }) => (
+                  <TabLabel color={color} focused={focused}>
+                    {tab.label}
+                  </TabLabel>
+                ),
                 // What the tab bar says for a plain text label, which this one replaces.
                 tabBarAccessibilityLabel:
                   Platform.OS === 'ios'

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights } from '@/theme';
+import { colors, fontSizes, fontWeights, selectionMark } from '@/theme';
 
 import { Heading } from './Heading';
 import { Icon } from './Icon';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   tabIdle: { backgroundColor: colors.pageMuted },
   tabText: { fontSize: fontSizes.row },
   // Selection shows in colour alone: the selected tab keeps the weight of the other.
-  tabTextSelected: { color: colors.accent },
+  tabTextSelected: { color: colors.accent, ...selectionMark },
   tabTextIdle: { color: colors.textMuted },
   heading: {
     paddingHorizontal: 12,

@@ -6,7 +6,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
 import { QuoteBanner } from '@/components/QuoteBanner';
 import type { Navigator } from '@/navigation/navigator';
-import { barHeights, colors, fontSizes, fontWeights } from '@/theme';
+import { barHeights, colors, fontSizes, fontWeights, selectionMark } from '@/theme';
 
 import type { CatalogCategory, CatalogTabConfig, EntryOf } from './catalogTabs';
 import { shownEntryProps } from './detail/shownEntry';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.strip,
     fontWeight: fontWeights.medium,
   },
-  captionActive: { color: colors.onAccent },
+  captionActive: { color: colors.onAccent, ...selectionMark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { barHeights, colors, fontSizes } from '@/theme';
+import { barHeights, colors, fontSizes, selectionMark } from '@/theme';
 
 import { shownEntryProps } from './shownEntry';
 
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   item: { height: barHeights.strip, justifyContent: 'center', paddingHorizontal: 14 },
   label: { fontSize: fontSizes.row },
   // The shown record differs in colour alone, so the labels keep their widths.
-  labelSelected: { color: colors.onAccent },
+  labelSelected: { color: colors.onAccent, ...selectionMark },
   labelIdle: { color: colors.stripInactive },
 });
