@@ -7,8 +7,19 @@ const STEP_MS = 15_000;
 function journeyOn(driver) {
   const until = (what, fn, arg) => waitFor(what, () => driver.evaluate(fn, arg), STEP_MS);
 
+  // Rows slide in and tiles bounce: a tap goes where the target has come to rest, as a finger would.
   const tap = async (query) => {
-    const { x, y } = await until(`${query.name ?? query.text} to be on screen`, locate, query);
+    let last = null;
+    const { x, y } = await waitFor(
+      `${query.name ?? query.text} to be on screen and still`,
+      async () => {
+        const now = await driver.evaluate(locate, query);
+        const still = now && last && Math.hypot(now.x - last.x, now.y - last.y) < 0.5;
+        last = now;
+        return still && now;
+      },
+      STEP_MS,
+    );
     await driver.tap(x, y);
   };
   const tapButton = (name) => tap({ role: 'button', name });
