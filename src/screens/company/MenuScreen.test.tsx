@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/app/AppNavigator';
-import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
 import { ScreenIds } from '@/navigation/routes';
 
 import { currentOptions, currentRoute, renderApp, tabButton } from '../../../test/renderApp';
@@ -57,36 +55,12 @@ describe('the More menu', () => {
     expect(tabsState.routes[tabsState.index].name).toBe('MoreTab');
   });
 
-  it('sends the hardware back button Home and reports it handled', () => {
-    renderApp();
-    // Asked after the menu and before the navigator: it hears only a press the menu let through.
-    const later = jest.fn(() => false);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', later);
-    fireEvent.press(tabButton('More'));
-    expect(liveHardwareBackListeners()).toBe(1);
-    pressHardwareBack();
-    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
-    expect(later).not.toHaveBeenCalled();
-    expect(liveHardwareBackListeners()).toBe(0);
-    subscription.remove();
-  });
-
-  it('sends its header back arrow Home, while a page’s arrow pops back to the menu', () => {
+  // Going Home from the tab, by either back, is tested with the other tabs' in tabBack.test.tsx.
+  it('pops a page back to the menu with the page’s own arrow', () => {
     openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Disclaimer' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(currentRoute()?.name).toBe(ScreenIds.MenuScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(currentRoute()?.name).toBe(ScreenIds.DashboardScreen);
-  });
-
-  it('gives the hardware back button up under a page, which it then pops', () => {
-    openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
-    expect(liveHardwareBackListeners()).toBe(0);
-    pressHardwareBack();
-    expect(currentRoute()?.name).toBe(ScreenIds.MenuScreen);
-    expect(liveHardwareBackListeners()).toBe(1);
   });
 
   it('slides its rows up into place over 800 ms when first shown', () => {

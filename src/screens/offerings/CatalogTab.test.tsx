@@ -116,51 +116,45 @@ describe.each(tabsUnderTest)('the $tab tab', ({ tab, categories, captions }) => 
 });
 
 describe('opening an entry', () => {
+  const kinds = {
+    Services: {
+      catalog: services,
+      id: ScreenIds.ServiceDetail,
+      keys: { entry: 'selectedService', list: 'serviceType', catalog: 'services' },
+    },
+    Products: {
+      catalog: products,
+      id: ScreenIds.ProductDetail,
+      keys: { entry: 'selectedProduct', list: 'productType', catalog: 'products' },
+    },
+  } as const;
+
   it.each([
     ['Services', 'Lamp Technology', 2, 2, 'Lamp Technology'],
     ['Services', 'Ecommerce', 0, 0, 'Ecommerce'],
     ['Services', 'Enterprise Services', 5, 1, 'Enterprise services'],
     ['Services', 'Node.js & MongoDB', 6, 4, 'Nodejs & MongoDB'],
+    ['Products', 'Retail solutions', 0, 0, 'Retail Solutions'],
+    ['Products', 'Enterprise Solutions', 2, products[2].data.length - 1, 'Enterprise Solutions'],
   ] as const)(
     '%s, "%s" (category %i), entry %i: pushed titled "%s"',
     (tab, caption, panel, position, title) => {
+      const { catalog, id, keys } = kinds[tab];
       renderApp();
       fireEvent.press(tabButton(tab));
       fireEvent.press(screen.getByRole('button', { name: caption }));
-      const record = services[panel].data[position];
+      const record = catalog[panel].data[position];
       fireEvent.press(screen.getByRole('button', { name: record.name }));
-      expect(currentRoute()?.name).toBe(ScreenIds.ServiceDetail);
+      expect(currentRoute()?.name).toBe(id);
       expect(currentOptions()?.title).toBe(title);
-      expect(Object.keys(props()).sort()).toEqual(
-        ['activePanel', 'selectedIndex', 'selectedService', 'serviceType', 'services'].sort(),
+      const pushed = props() as unknown as Record<string, unknown>;
+      expect(Object.keys(pushed).sort()).toEqual(
+        [keys.entry, keys.list, keys.catalog, 'selectedIndex', 'activePanel'].sort(),
       );
-      expect(props().selectedService).toBe(record);
-      expect(props().services).toBe(services);
-      expect(props().serviceType).toBe(services[panel].data);
-      expect(props()).toMatchObject({ selectedIndex: position, activePanel: panel });
-    },
-  );
-
-  it.each([
-    ['Retail solutions', 0, 0, 'Retail Solutions'],
-    ['Enterprise Solutions', 2, products[2].data.length - 1, 'Enterprise Solutions'],
-  ] as const)(
-    'Products, "%s" (category %i), entry %i: pushed titled "%s"',
-    (caption, panel, position, title) => {
-      renderApp();
-      fireEvent.press(tabButton('Products'));
-      fireEvent.press(screen.getByRole('button', { name: caption }));
-      const record = products[panel].data[position];
-      fireEvent.press(screen.getByRole('button', { name: record.name }));
-      expect(currentRoute()?.name).toBe(ScreenIds.ProductDetail);
-      expect(currentOptions()?.title).toBe(title);
-      expect(Object.keys(props()).sort()).toEqual(
-        ['activePanel', 'productType', 'products', 'selectedIndex', 'selectedProduct'].sort(),
-      );
-      expect(props().selectedProduct).toBe(record);
-      expect(props().products).toBe(products);
-      expect(props().productType).toBe(products[panel].data);
-      expect(props()).toMatchObject({ selectedIndex: position, activePanel: panel });
+      expect(pushed[keys.entry]).toBe(record);
+      expect(pushed[keys.catalog]).toBe(catalog);
+      expect(pushed[keys.list]).toBe(catalog[panel].data);
+      expect(pushed).toMatchObject({ selectedIndex: position, activePanel: panel });
     },
   );
 

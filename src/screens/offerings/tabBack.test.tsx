@@ -16,21 +16,27 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const catalogTabs = [
+const tabsBackGoesHome = [
   ['Services', ScreenIds.ServicesScreen],
   ['Industries', ScreenIds.IndustryScreen],
   ['Products', ScreenIds.ProductsScreen],
+  ['More', ScreenIds.MenuScreen],
 ] as const;
 
-describe.each(catalogTabs)('back on the %s tab', (tab, root) => {
+describe.each(tabsBackGoesHome)('back on the %s tab', (tab, root) => {
   it('the hardware button goes Home and counts as handled', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
     renderApp();
+    // Asked after the tab and before the navigator: it hears only a press the tab let through.
+    const later = jest.fn(() => false);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', later);
     fireEvent.press(tabButton(tab));
     expect(liveHardwareBackListeners()).toBe(1);
     pressHardwareBack();
     expect(tabButton('Home')).toBeSelected();
     expect(exitApp).not.toHaveBeenCalled();
+    expect(later).not.toHaveBeenCalled();
+    subscription.remove();
     // Home does not take the press: the subscription went with the tab.
     expect(liveHardwareBackListeners()).toBe(0);
     fireEvent.press(tabButton(tab));
