@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { launch } from '@/app/launch';
 
-import { Start } from '@/app/Start';
-
-registerRootComponent(Start);
+launch();

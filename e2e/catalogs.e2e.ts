@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { appTookOver, expect, openApp, tab, test } from './fixtures';
 
 // In the browser the catalogs and the client register are a chunk fetched just after Home is
 // drawn. Holding that chunk back shows what a slow network would: Home at once, and everything
@@ -45,12 +45,19 @@ test.describe('while the catalogs are on their way', () => {
     await expect(visible(page, 'heading', 'Gaming')).toBeVisible();
   });
 
-  test('an address that names a record waits for them, then opens the record', async ({ page }) => {
+  test('an address that names a record keeps its drawn page until they arrive, then opens the record', async ({
+    page,
+  }) => {
     const release = await holdCatalogs(page);
-    await page.goto('/industries/healthcare');
+    await page.goto('/industries/healthcare', { waitUntil: 'commit' });
     await page.waitForTimeout(500);
-    await expect(tab(page, 'Home')).toHaveCount(0);
+    // Only the copy drawn ahead of time is on screen: the app has not drawn a page of its own.
+    await expect(
+      page.locator('#predrawn').getByRole('heading', { name: 'Healthcare', exact: true }),
+    ).toBeVisible();
+    await expect(page.locator('#root').getByRole('tab')).toHaveCount(0);
     release();
+    await appTookOver(page);
     await expect(visible(page, 'heading', 'Healthcare')).toBeVisible();
     await expect(tab(page, 'Industries')).toHaveAttribute('aria-selected', 'true');
   });

@@ -15,6 +15,25 @@ type ErrorCheck = {
  * check is automatic, so a test that never names it still fails on a page error.
  */
 export const test = base.extend<ErrorCheck>({
+  // Every address is served drawn ahead of time, and the app takes the drawn copy over once its own
+  // page is up. A test drives the app: a page load ends when the copy has made way for it, except
+  // where a test asks for the first bytes only (`waitUntil: 'commit'`) to look at the copy itself.
+  page: async ({ page }, provide) => {
+    for (const method of ['goto', 'reload'] as const) {
+      const load = page[method].bind(page) as (...args: unknown[]) => Promise<unknown>;
+      Object.assign(page, {
+        [method]: async (...args: unknown[]) => {
+          const response = await load(...args);
+          const options = args.find((arg) => typeof arg === 'object') as
+            | { waitUntil?: string }
+            | undefined;
+          if (options?.waitUntil !== 'commit') await appTookOver(page);
+          return response;
+        },
+      });
+    }
+    await provide(page);
+  },
   expectedErrors: [[], { option: true }],
   errors: [
     async ({ context, expectedErrors }, provide) => {
@@ -37,8 +56,15 @@ export { expect };
 
 export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
+/** Waits for the app's own page to replace the copy drawn ahead of time. */
+export async function appTookOver(page: Page) {
+  await expect(page.locator('#predrawn')).toHaveCount(0);
+}
+
 /** Opens the app and waits for the tab bar. */
 export async function openApp(page: Page, path = '/') {
-  await page.goto(path);
+  // Not the load event: a test may hold back a chunk that the page is still fetching.
+  await page.goto(path, { waitUntil: 'domcontentloaded' });
+  await appTookOver(page);
   await expect(tab(page, 'Home')).toBeVisible();
 }

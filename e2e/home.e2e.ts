@@ -54,14 +54,16 @@ test.describe('on a wide window', () => {
       return box && { width: Math.round(box.width), height: Math.round(box.height) };
     };
     const services = page.getByRole('button', { name: 'SERVICES', exact: true });
-    // The tiles' bounce-in lasts two seconds, and scales the icon boxes until it ends.
-    await expect(services.locator(':scope > div')).toHaveCSS(
-      'transform',
-      'matrix(1, 0, 0, 1, 0, 0)',
-      {
-        timeout: 3000,
-      },
-    );
+    // The tiles' bounce-in lasts two seconds, and scales the icon boxes until it ends. Over a page
+    // drawn ahead of time they stand at rest from the start, with no transform at all.
+    await expect
+      .poll(
+        () => services.locator(':scope > div').evaluate((box) => getComputedStyle(box).transform),
+        {
+          timeout: 3000,
+        },
+      )
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
     expect(await size(page.getByTestId('home-tiles'))).toEqual({ width: 600, height: 600 });
     expect(await size(services.locator(':scope > div > div').first())).toEqual({
       width: 250,

@@ -38,7 +38,7 @@ test.describe('the local server sends what a good static host sends', () => {
         (await request.get('/', { headers: { 'Accept-Encoding': encoding } })).text(),
       ),
     );
-    expect(bodies[0]).toContain('<div id="root">');
+    expect(bodies[0]).toContain('<div id="root"');
     expect(new Set(bodies).size).toBe(1);
   });
 });

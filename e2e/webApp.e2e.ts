@@ -2,7 +2,7 @@
 // build only when the visitor asks, and passes Chromium's installability checks. Each test runs
 // its own server (on a port of its own, so its worker is its own) and stops it to go offline.
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -104,11 +104,15 @@ test('a new build is taken on the next visit, when the visitor asks', async ({ p
 
     // The next build, deployed: another page and, from it, another worker.
     await server.stop();
-    const index = path.join(dir, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
-    );
+    // Every page of the export is the new build's: each address is a page drawn ahead of time.
+    for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile() || !entry.name.endsWith('.html')) continue;
+      const file = path.join(entry.parentPath, entry.name);
+      writeFileSync(
+        file,
+        readFileSync(file, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
+      );
+    }
     execFileSync(process.execPath, ['scripts/build-service-worker.mjs', dir]);
     execFileSync(process.execPath, ['scripts/compress-export.mjs', dir]);
     server = await serve(dir, Number(new URL(server.origin).port));
@@ -116,7 +120,8 @@ test('a new build is taken on the next visit, when the visitor asks', async ({ p
       page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
 
     await page.reload();
-    await expect(page.getByText('A new version is ready')).toBeVisible();
+    // The new worker fetches every page that changed (each drawn page names the new scripts).
+    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 30_000 });
     // The visit goes on with the build it started with, and its worker, until the visitor asks.
     await page.waitForTimeout(1000);
     expect(await build()).toBeUndefined();

@@ -1,7 +1,8 @@
 // Writes the web build's service worker into an export, so that the app opens without the network
-// after one visit: every file of the export is precached (the page, each chunk, each image, the
-// manifest and its icons), and any page address is answered with the cached index.html, as
-// scripts/serve.mjs answers it online. The list comes from the files themselves, so whatever a
+// after one visit: every file of the export is precached (the pages drawn ahead of time, each
+// chunk, each image, the manifest and its icons); a page address is answered with its own drawn
+// page (`/industries/gaming` with `industries/gaming.html`, as Workbox tries the `.html` name), and
+// an address that names nothing with the bare shell.html, as scripts/serve.mjs answers them online. The list comes from the files themselves, so whatever a
 // later build adds to the export is precached too.
 //
 // A new build is a new sw.js; the new worker installs beside the old one and waits until the page
@@ -26,7 +27,7 @@ const { count, size, warnings } = await generateSW({
   dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
   // The largest chunk is over a megabyte; a file skipped for its size would be missing offline.
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-  navigateFallback: '/index.html',
+  navigateFallback: '/shell.html',
   cleanupOutdatedCaches: true,
   // The first visit's worker takes charge of the open page at once; a later one waits.
   clientsClaim: true,

@@ -19,7 +19,7 @@ const dir = path.resolve(
 const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 const serve = sirv(dir, {
-  single: true,
+  single: 'shell.html',
   brotli: true,
   gzip: true,
   etag: true,

@@ -1,10 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Suspense, useEffect } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { tookOverPredrawnPage } from '@/lib/predrawnPage';
 import { WindowProvider } from '@/lib/window';
 
 import { AppNavigator } from './AppNavigator';
@@ -20,6 +25,14 @@ import type { AppStore } from './store';
 // screens are enabled: then a hidden tab is taken out of the page (and out of screen readers' reach).
 if (Platform.OS === 'web') enableScreens(true);
 
+// Known before the first frame, so the screens are drawn at once rather than after a measuring
+// pass. Phones report their insets at start; the browser starts from none and measures them after.
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, ...Dimensions.get('window') },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+
 type Props = {
   store?: AppStore;
   /** Page addresses and deep links; tests that drive the navigator directly turn them off. */
@@ -27,10 +40,12 @@ type Props = {
 };
 
 export function App({ store = shippedStore, withAddresses = true }: Props) {
+  // Runs after every effect of the first screen: its entrances have been shown at rest by then.
+  useEffect(tookOverPredrawnPage, []);
   return (
     <GestureRoot style={styles.root}>
       <DesktopFrame>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <Provider store={store}>
             <WindowProvider>
               <StatusBar style="dark" />

@@ -134,7 +134,8 @@ function routeComponent(key: ScreenKey): ComponentType {
         {route.params?.notFound ? (
           <NotFoundNotice onDismiss={() => navigation.setParams({ notFound: false } as never)} />
         ) : null}
-        <Suspense fallback={null}>
+        {/* Said to be busy: a screen whose chunk is on its way is not yet the page. */}
+        <Suspense fallback={<View style={styles.loading} aria-busy />}>
           <ConnectedScreen
             Screen={Screen}
             row={row}
@@ -335,4 +336,5 @@ const styles = StyleSheet.create({
   navigationBar: { backgroundColor: colors.header },
   content: { backgroundColor: colors.page },
   tabIcon: { width: 26, height: 26 },
+  loading: { flex: 1 },
 });

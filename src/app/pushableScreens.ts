@@ -28,3 +28,6 @@ export const pushedComponents: PushedComponents = {
 
 /** Everything is at hand already. */
 export function preloadPushableScreens() {}
+
+/** Everything is at hand already. */
+export const fetchPushableScreens = (): Promise<void> => Promise.resolve();

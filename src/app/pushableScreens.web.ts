@@ -99,3 +99,8 @@ export function preloadPushableScreens() {
       .catch(() => undefined);
   });
 }
+
+/** Every chunk above, fetched now; resolves once all are here, or once one has failed. */
+export function fetchPushableScreens(): Promise<void> {
+  return Promise.all(chunks.map((each) => each.fetch())).then(() => undefined);
+}

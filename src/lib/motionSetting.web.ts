@@ -1,12 +1,14 @@
+import { isTakingOverPredrawnPage } from './predrawnPage';
+
 // The browser answers at once, so the very first animation already follows the setting.
 const query =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
     : null;
 
-/** Whether the browser asks for less motion. */
+/** Whether the browser asks for less motion, or the page on screen was drawn ahead of time. */
 export function isMotionReduced(): boolean {
-  return query?.matches ?? false;
+  return isTakingOverPredrawnPage() || (query?.matches ?? false);
 }
 
 /** Calls `listener` each time the browser's answer changes; returns the unsubscribe. */

@@ -1,0 +1,7 @@
+// Prints every page address with its preview words and picture file, for the export's page drawing.
+// Run with tsx and scripts/image-paths.cjs, outside the bundler.
+import { pageList } from '@/app/pageList';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
+import { publicSiteUrl } from '@/lib/settings';
+
+process.stdout.write(JSON.stringify({ site: publicSiteUrl, pages: pageList(shippedCatalogs) }));

@@ -1,0 +1,243 @@
+// Draws every page address of a web export ahead of time, so that a visitor, a link preview and a
+// search engine get the page's own words, title, description and picture before any script runs;
+// then lists those addresses in sitemap.xml and robots.txt. Each page is opened in Chromium at a
+// phone's size, as a visitor who asked for less motion sees it (everything in its final place), and
+// what the app drew is written to `<address>.html` (Home into `index.html` itself). The bare page
+// stays as `shell.html`, the answer for addresses that name nothing. Without a Chromium the pages
+// are not drawn, with a notice, and the app still works as before.
+// Usage: node scripts/prerender.mjs [dir]
+import { execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+import sirv from 'sirv';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const dir = path.resolve(process.argv[2] ?? 'dist');
+const shellFile = path.join(dir, 'shell.html');
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36',
+  reducedMotion: 'reduce',
+  // The pages are drawn as a first visit sees them, without the offline worker in between.
+  serviceWorkers: 'block',
+};
+const atOnce = 6;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+/** The page list is the app's own, read from its source outside the bundler. */
+function readPageList() {
+  const output = execFileSync(
+    'npx',
+    ['tsx', '--require', './scripts/image-paths.cjs', 'scripts/list-pages.ts'],
+    { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  return JSON.parse(output);
+}
+
+/** The file an address is written to; static hosts and the service worker find it without `.html`. */
+const pageFileOf = (address) => (address === '/' ? 'index.html' : `${address.slice(1)}.html`);
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** The exported copy of a source picture: the bundler keeps its folder and adds a content hash. */
+function exportedPicture(file) {
+  const relative = path.relative(root, file);
+  const folder = path.join(dir, 'assets', path.dirname(relative));
+  const base = path.basename(relative, path.extname(relative));
+  const names = existsSync(folder) ? readdirSync(folder) : [];
+  // The largest scale reads best in a preview.
+  const name = ['@3x', '@2x', ''].flatMap((scale) =>
+    names.filter(
+      (each) => each.startsWith(`${base}.`) && each.endsWith(`${scale}${path.extname(relative)}`),
+    ),
+  )[0];
+  return name && `/${path.relative(dir, path.join(folder, name)).split(path.sep).join('/')}`;
+}
+
+/** What the app drew, once its page stands still: its words, styles and title. */
+function drawnNow() {
+  const rootElement = document.getElementById('root');
+  if (!rootElement?.querySelector('[role="heading"], h1, h2, [role="tablist"]')) return null;
+  if (rootElement.querySelector('[aria-busy="true"]')) return null;
+  const styles = [...document.querySelectorAll('head style[id]')]
+    .filter((element) => element.id !== 'expo-reset')
+    .map((element) => ({
+      id: element.id,
+      css: [...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n'),
+    }));
+  return { title: document.title, markup: rootElement.innerHTML, styles };
+}
+
+async function drawPage(context, url) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  try {
+    await page.goto(url, { waitUntil: 'networkidle' });
+    let last = null;
+    for (let tries = 0; tries < 100; tries += 1) {
+      const drawn = await page.evaluate(drawnNow);
+      // Two looks a moment apart that agree: the page has settled.
+      if (drawn && last && drawn.markup === last.markup) {
+        if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`);
+        return drawn;
+      }
+      last = drawn;
+      await page.waitForTimeout(100);
+    }
+    throw new Error(`${url} did not settle in 10 s`);
+  } finally {
+    await page.close();
+  }
+}
+
+function previewTags(site, entry, title) {
+  const url = new URL(entry.address, site).href;
+  const picture =
+    (entry.picture && exportedPicture(entry.picture)) ??
+    exportedPicture(path.join(root, 'assets/Icons/logo.png'));
+  const tags = [
+    ['meta', { name: 'description', content: entry.description }],
+    ['link', { rel: 'canonical', href: url }],
+    ['meta', { property: 'og:type', content: 'website' }],
+    ['meta', { property: 'og:site_name', content: 'Kestrova' }],
+    ['meta', { property: 'og:title', content: title }],
+    ['meta', { property: 'og:description', content: entry.description }],
+    ['meta', { property: 'og:url', content: url }],
+    ...(picture ? [['meta', { property: 'og:image', content: new URL(picture, site).href }]] : []),
+    ['meta', { name: 'twitter:card', content: 'summary' }],
+  ];
+  return tags
+    .map(([tag, attributes]) => {
+      const list = Object.entries(attributes).map(
+        ([key, value]) => `${key}="${escapeHtml(value)}"`,
+      );
+      return `<${tag} ${list.join(' ')} />`;
+    })
+    .join('\n    ');
+}
+
+function pageHtml(shell, site, entry, drawn) {
+  const styles = drawn.styles
+    // Under ids of their own: the app writes its styles afresh, never into the drawn copy's.
+    .map(
+      ({ id, css }) =>
+        `<style id="predrawn-${escapeHtml(id)}">${css.replace(/<\//g, '<\\/')}</style>`,
+    )
+    .join('');
+  // The drawn copy stands over the app's root, which stays hidden until the app's page is ready.
+  const handOver =
+    '<style id="predrawn-hand-over">#root[data-predrawn]{visibility:hidden}' +
+    '#predrawn{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden}</style>';
+  return shell
+    .replace(
+      /<title>[^<]*<\/title>/,
+      () =>
+        `<title>${escapeHtml(drawn.title)}</title>\n    ${previewTags(site, entry, drawn.title)}${styles}${handOver}`,
+    )
+    .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
+    .replace(
+      '<div id="root"></div>',
+      () => `<div id="root" data-predrawn="true"></div><div id="predrawn">${drawn.markup}</div>`,
+    );
+}
+
+function writeSiteLists(site, addresses) {
+  const urls = addresses.map(
+    (address) => `  <url><loc>${escapeHtml(new URL(address, site).href)}</loc></url>`,
+  );
+  writeFileSync(
+    path.join(dir, 'sitemap.xml'),
+    `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">\n${urls.join('\n')}\n</urlset>\n`,
+  );
+  writeFileSync(
+    path.join(dir, 'robots.txt'),
+    `User-agent: *\nAllow: /\n\nSitemap: ${new URL('/sitemap.xml', site).href}\n`,
+  );
+}
+
+async function main() {
+  // A fresh export's index.html is the bare page; a second run over the same export keeps it.
+  const index = path.join(dir, 'index.html');
+  if (!readFileSync(index, 'utf8').includes('data-predrawn')) copyFileSync(index, shellFile);
+  const shell = readFileSync(shellFile, 'utf8');
+  const { site, pages } = readPageList();
+  writeSiteLists(
+    site,
+    pages.map((entry) => entry.address),
+  );
+
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.log('No Chromium found (set CHROMIUM_PATH): the pages are not drawn ahead of time.');
+    return;
+  }
+  const serve = sirv(dir, { etag: false });
+  const server = createServer((req, res) => {
+    // Every page is drawn from the bare shell, never from a page drawn before it.
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (!/\.\w+$/.test(pathname) || pathname.endsWith('.html')) req.url = '/shell.html';
+    serve(req, res);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${server.address().port}`;
+
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath });
+  const drawnPages = [];
+  try {
+    const queue = [...pages];
+    await Promise.all(
+      Array.from({ length: atOnce }, async () => {
+        const context = await browser.newContext(phone);
+        for (let entry = queue.shift(); entry; entry = queue.shift()) {
+          // A busy machine can keep a page from settling in time: it gets a second chance.
+          const url = origin + entry.address;
+          const drawn = await drawPage(context, url).catch(() => drawPage(context, url));
+          drawnPages.push({ entry, drawn });
+        }
+        await context.close();
+      }),
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  for (const { entry, drawn } of drawnPages) {
+    const file = path.join(dir, pageFileOf(entry.address));
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, pageHtml(shell, site, entry, drawn));
+  }
+  console.log(`Pages drawn ahead of time: ${drawnPages.length}`);
+}
+
+await main();

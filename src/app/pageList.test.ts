@@ -1,0 +1,54 @@
+import { stateOfAddress } from '@/app/addresses';
+import { pageList, previewText } from '@/app/pageList';
+import { shippedCatalogs } from '@/app/shippedCatalogs';
+
+const pages = pageList(shippedCatalogs);
+const { services, products, industries, clientList } = shippedCatalogs;
+
+describe('the list of every page address', () => {
+  it('holds each tab, entry, industry, client page and company page once', () => {
+    const entries = (categories: readonly { data: readonly unknown[] }[]) =>
+      categories.reduce((sum, category) => sum + category.data.length, 0);
+    const clientPages = clientList.filter((client) => client.description).length;
+    expect(pages).toHaveLength(
+      5 + entries(services) + entries(products) + industries.length + 2 + clientPages + 5,
+    );
+    expect(new Set(pages.map((page) => page.address)).size).toBe(pages.length);
+  });
+
+  it('names only addresses that open a page', () => {
+    const unopened = pages.filter(({ address }) => {
+      const [{ state }] = stateOfAddress(address, shippedCatalogs).routes;
+      return state.routes.some((route) => route.params?.notFound);
+    });
+    expect(unopened).toEqual([]);
+  });
+
+  it.each([
+    ['/', /^Kestrova builds/],
+    ['/industries/gaming', /^Game studios/],
+    ['/clients/harbourline-freight', /\S/],
+    ['/more/offices', /London/],
+  ])('%s is described by its own words', (address, words) => {
+    const page = pages.find((each) => each.address === address);
+    expect(page?.description).toMatch(words);
+    expect(page!.description.length).toBeLessThanOrEqual(160);
+  });
+
+  it('gives industries their icon and clients their logo', () => {
+    const gaming = pages.find((page) => page.address === '/industries/gaming');
+    const client = pages.find((page) => page.address === '/clients/harbourline-freight');
+    expect(gaming?.picture).toBeDefined();
+    expect(client?.picture).toBe(
+      clientList.find((each) => each.name === 'Harbourline Freight')?.logo,
+    );
+  });
+});
+
+describe('a preview text', () => {
+  it.each([
+    ['Short and whole.', 'Short and whole.'],
+    ['  spaced\n  out  ', 'spaced out'],
+    [`${'word '.repeat(40)}end`, `${'word '.repeat(31).trim()}…`],
+  ])('%j → %j', (text, preview) => expect(previewText(text)).toBe(preview));
+});
