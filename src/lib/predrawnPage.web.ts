@@ -29,7 +29,8 @@ function revealWhenStill() {
       return;
     }
     observer.disconnect();
-    document.getElementById('predrawn')?.remove();
+    // The copy's styles go with it: read after the app's own, they would outrank them.
+    document.querySelectorAll('#predrawn, style[id^="predrawn-"]').forEach((node) => node.remove());
     delete root!.dataset.predrawn;
   };
   requestAnimationFrame(look);

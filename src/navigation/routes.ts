@@ -62,8 +62,8 @@ function row<
   Props extends object,
   Args extends readonly unknown[],
   const Store extends StoreMapping = Readonly<Record<never, never>>,
->(spec: Row<Props, Args, Store>) {
-  return spec;
+>(definition: Row<Props, Args, Store>) {
+  return definition;
 }
 
 type NoProps = Readonly<Record<never, never>>;

@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Picture } from '@/components/Picture';
@@ -71,5 +79,12 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   face: { alignItems: 'center' },
-  caption: { color: colors.text, fontSize: fontSizes.caption, textAlign: 'center' },
+  caption: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    textAlign: 'center',
+    // A browser's minimum font size can make one long word wider than the tile: it breaks inside
+    // the tile rather than running over its border. At normal sizes every caption fits whole.
+    ...Platform.select({ web: { wordBreak: 'break-word' } as TextStyle }),
+  },
 });

@@ -2,10 +2,10 @@ import type { ProductEntry } from '@/catalog/types';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 
-import { CategoryDetail, type CategoryDetailSpec } from './detail/CategoryDetail';
+import { CategoryDetail, type CategoryDetailKind } from './detail/CategoryDetail';
 import { productDetailConfig, productOverlayConfig } from './detail/detailConfig';
 
-const productDetail: CategoryDetailSpec<ProductEntry> = {
+const productDetail: CategoryDetailKind<ProductEntry> = {
   content: productDetailConfig,
   overlay: productOverlayConfig,
   // Spelled with a lower-case w in the products catalog.
@@ -24,7 +24,7 @@ export function ProductDetail({
   return (
     <CategoryDetail
       navigator={navigator}
-      spec={productDetail}
+      kind={productDetail}
       categories={products}
       entries={productType}
       entry={selectedProduct}

@@ -2,10 +2,10 @@ import type { ServiceEntry } from '@/catalog/types';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 
-import { CategoryDetail, type CategoryDetailSpec } from './detail/CategoryDetail';
+import { CategoryDetail, type CategoryDetailKind } from './detail/CategoryDetail';
 import { serviceDetailConfig, serviceOverlayConfig } from './detail/detailConfig';
 
-const serviceDetail: CategoryDetailSpec<ServiceEntry> = {
+const serviceDetail: CategoryDetailKind<ServiceEntry> = {
   content: serviceDetailConfig,
   overlay: serviceOverlayConfig,
   stripOffsetOf: (entry) => entry.scrollWidth,
@@ -23,7 +23,7 @@ export function ServiceDetail({
   return (
     <CategoryDetail
       navigator={navigator}
-      spec={serviceDetail}
+      kind={serviceDetail}
       categories={services}
       entries={serviceType}
       entry={selectedService}

@@ -21,7 +21,7 @@ type Entry = DetailRecord & Readonly<{ name: string }>;
 type Category<E extends Entry> = Readonly<{ id: number; title: string; data: readonly E[] }>;
 
 /** What sets one catalog's detail screen apart from another's. */
-export type CategoryDetailSpec<E extends Entry> = Readonly<{
+export type CategoryDetailKind<E extends Entry> = Readonly<{
   content: DetailConfig;
   overlay: OverlayConfig;
   /** Where the strip scrolls to for an entry. */
@@ -32,7 +32,7 @@ export type CategoryDetailSpec<E extends Entry> = Readonly<{
 
 type Props<E extends Entry> = {
   navigator: Navigator;
-  spec: CategoryDetailSpec<E>;
+  kind: CategoryDetailKind<E>;
   categories: readonly Category<E>[];
   entries: readonly E[];
   entry: E;
@@ -44,7 +44,7 @@ type Props<E extends Entry> = {
  * A catalog entry under its category's title: a strip of the category's entries, swipes between
  * them, and the overlay that changes the category.
  */
-export function CategoryDetail<E extends Entry>({ navigator, spec, ...props }: Props<E>) {
+export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: Props<E>) {
   // Copied once: the screen goes its own way from the properties it was opened with.
   const [categories] = useState(() => props.categories);
   const [entries, setEntries] = useState(() => props.entries);
@@ -56,15 +56,15 @@ export function CategoryDetail<E extends Entry>({ navigator, spec, ...props }: P
   const [fixedFeatures, setFixedFeatures] = useState(true);
   const [featureSelected, setFeatureSelected] = useState(0);
   const { showLists, closeLists, toggleLists, goBack } = useCategoryOverlay(navigator);
-  const strip = useEntryStrip(spec.stripOffsetOf(entry));
-  useShownAddress(spec.routeOf(categories, activePanel, entry));
+  const strip = useEntryStrip(kind.stripOffsetOf(entry));
+  useShownAddress(kind.routeOf(categories, activePanel, entry));
 
   const display = (position: number) => {
     const shown = entries[position];
     if (!shown) return;
     setIndex(position);
     setEntry(shown);
-    strip.scrollTo(spec.stripOffsetOf(shown));
+    strip.scrollTo(kind.stripOffsetOf(shown));
   };
 
   const onSwipe = (direction: SwipeDirection) =>
@@ -86,7 +86,7 @@ export function CategoryDetail<E extends Entry>({ navigator, spec, ...props }: P
   const openClient = (item: PortfolioItem) => navigator.push(routes.clientDetails(item));
   const openCase = (url: string) => void openExternalLink(url);
 
-  const margin = showLists ? spec.overlay.bottomMarginOpen : spec.overlay.bottomMargin;
+  const margin = showLists ? kind.overlay.bottomMarginOpen : kind.overlay.bottomMargin;
   return (
     <View style={[styles.page, { paddingBottom: margin }]}>
       <DetailHeader
@@ -106,7 +106,7 @@ export function CategoryDetail<E extends Entry>({ navigator, spec, ...props }: P
       />
       <SwipeContent onSwipe={onSwipe}>
         <DetailContent
-          config={spec.content}
+          config={kind.content}
           record={entry}
           fixedDesc={fixedDesc}
           fixedFeatures={fixedFeatures}
@@ -122,7 +122,7 @@ export function CategoryDetail<E extends Entry>({ navigator, spec, ...props }: P
         <CategoryOverlay
           categories={categories}
           current={activePanel}
-          panelHeight={spec.overlay.panelHeight}
+          panelHeight={kind.overlay.panelHeight}
           onChoose={changeCategory}
           onClose={closeLists}
         />
