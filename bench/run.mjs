@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 import { budgets, goalOf, judge } from './budgets.mjs';
 import { baselineScenario, appScenario } from './scenarios.mjs';
 import { median } from './stats.mjs';
+import { findChromium } from '../scripts/findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -34,15 +35,9 @@ const targets = {
 };
 
 function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  const found = findChromium();
+  if (!found) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  return found;
 }
 
 function exportWeb(target) {

@@ -20,6 +20,8 @@ import path from 'node:path';
 
 import sirv from 'sirv';
 
+import { findChromium } from './findChromium.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const shellFile = path.join(dir, 'shell.html');
@@ -35,18 +37,6 @@ const phone = {
   serviceWorkers: 'block',
 };
 const atOnce = 6;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 /** The page list is the app's own, read from its source outside the bundler. */
 function readPageList() {
@@ -196,7 +186,7 @@ async function main() {
     pages.map((entry) => entry.address),
   );
 
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   if (!executablePath) {
     console.log('No Chromium found (set CHROMIUM_PATH): the pages are not drawn ahead of time.');
     return;
