@@ -25,6 +25,7 @@ const designPalette = {
   veil: 'rgba(0,0,0,0.6)',
   dimmer: 'rgba(0,0,0,0.3)',
   shadow: 'rgba(0,0,0,0.18)',
+  statusTint: '#0000000F',
 } as const;
 
 // Asked for by the system: every text reaches 4.5:1 on its background. The blues deepen, so that
@@ -69,6 +70,8 @@ export const colors = {
   tileCaption: palette.nearWhite,
   callBand: palette.deepBlue,
   shadow: palette.shadow,
+  /** Laid over the strip under the phone's status bar. */
+  statusBar: palette.statusTint,
   pageDot: palette.silver,
   pageDotActiveDefault: palette.orange,
   officeDot: palette.nearWhite,

@@ -19,6 +19,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { GestureRoot } from './GestureRoot';
 import { shippedStore } from './shippedStore';
+import { StatusBarShade } from './StatusBarShade';
 import type { AppStore } from './store';
 
 // In the browser the tab navigator keeps every visited tab drawn beneath the current one unless
@@ -64,6 +65,7 @@ export function App({ store = shippedStore, withAddresses = true }: Props) {
                   <AppNavigator withAddresses={withAddresses} />
                 </Suspense>
               </ErrorBoundary>
+              <StatusBarShade />
             </WindowProvider>
           </Provider>
         </SafeAreaProvider>

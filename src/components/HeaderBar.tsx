@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barHeights, colors } from '@/theme';
 
@@ -15,8 +16,14 @@ type Props = {
 
 /** The bar across the top of a page: back, the title, and the call and mail buttons at the end. */
 export function HeaderBar({ onBack, children }: Props) {
+  // The screens that carry this bar hide the navigator's own, so nothing else keeps it out from
+  // under the status bar, which phones draw over the app.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View
+      testID="header-bar"
+      style={[styles.bar, { paddingTop: top, height: barHeights.header + top }]}
+    >
       {onBack ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -37,7 +44,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: barHeights.header,
     backgroundColor: colors.header,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
     zIndex: 1,

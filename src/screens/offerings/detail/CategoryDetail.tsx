@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PortfolioItem } from '@/catalog/types';
 import { openExternalLink } from '@/lib/links';
@@ -86,7 +87,9 @@ export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: P
   const openClient = (item: PortfolioItem) => navigator.push(routes.clientDetails(item));
   const openCase = (url: string) => void openExternalLink(url);
 
-  const margin = showLists ? kind.overlay.bottomMarginOpen : kind.overlay.bottomMargin;
+  // The tab bar grows by the phone's bottom inset (a home indicator), and so does the room kept for it.
+  const { bottom } = useSafeAreaInsets();
+  const margin = showLists ? kind.overlay.bottomMarginOpen : kind.overlay.bottomMargin + bottom;
   return (
     <View style={[styles.page, { paddingBottom: margin }]}>
       <DetailHeader

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { colors, fontSizes } from '@/theme';
@@ -18,6 +19,8 @@ type Props = {
 
 /** The drop-down list of all categories, over a dimmed screen that closes it when tapped. */
 export function CategoryOverlay({ categories, current, panelHeight, onChoose, onClose }: Props) {
+  // Measured from the top of the app's part of the screen, below the phone's status bar.
+  const top = { top: OVERLAY_TOP + useSafeAreaInsets().top };
   return (
     // The layer itself lets touches through: the header above the backdrop stays in reach, so its
     // title closes the list again and its back arrow, call and mail buttons keep working.
@@ -26,12 +29,12 @@ export function CategoryOverlay({ categories, current, panelHeight, onChoose, on
         accessibilityRole="button"
         accessibilityLabel="Close the categories"
         onPress={onClose}
-        style={styles.backdrop}
+        style={[styles.backdrop, top]}
       />
       <View
         accessibilityRole="menu"
         accessibilityLabel="Categories"
-        style={[styles.panel, { height: panelHeight }]}
+        style={[styles.panel, top, { height: panelHeight }]}
       >
         <ScrollView>
           {categories.map((category) => (
@@ -55,11 +58,12 @@ export function CategoryOverlay({ categories, current, panelHeight, onChoose, on
   );
 }
 
+const OVERLAY_TOP = 50;
+
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 2 },
   backdrop: {
     position: 'absolute',
-    top: 50,
     left: 0,
     right: 0,
     bottom: 0,
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
   },
   panel: {
     position: 'absolute',
-    top: 50,
     left: 20,
     width: '90%',
     backgroundColor: colors.header,
