@@ -118,6 +118,26 @@ describe('checkRegister', () => {
       `${at(withAndroid)}: has an iOS link but no Android link`,
     ],
     [
+      'a website on a domain that may exist',
+      4,
+      () => ({ url: { ...clientList[4].url, website: 'https://www.ospreyledger.com/' } }),
+      `${at(4)}: website "https://www.ospreyledger.com/" is not on the reserved .example domain`,
+    ],
+    [
+      'an Android app outside the example. prefix',
+      withAndroid,
+      (record) => ({
+        url: { ...record.url, android: record.url.android.replace('id=example.', 'id=com.') },
+      }),
+      `${at(withAndroid)}: Android link "${clientList[withAndroid].url.android.replace('id=example.', 'id=com.')}" names an app outside the example. prefix`,
+    ],
+    [
+      'an App Store id the store may have given out',
+      withAndroid,
+      (record) => ({ url: { ...record.url, ios: 'https://apps.apple.com/app/id6446618254' } }),
+      `${at(withAndroid)}: iOS link "https://apps.apple.com/app/id6446618254" names an app id the store may have given out`,
+    ],
+    [
       'technologies joined without a space',
       40,
       () => ({ technologies: 'React,Node.js' }),

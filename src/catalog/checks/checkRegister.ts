@@ -21,6 +21,13 @@ const androidStore =
   /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;
 const iosStore = /^https:\/\/apps\.apple\.com\/(\S+\/)?app\/(\S+\/)?id\d+$/;
 // "React, Node.js, AWS": non-empty names, each separated by exactly a comma and one space.
+// The clients are fictional, and so are the places their links lead to: web sites on the reserved
+// .example domain, Android apps under the reserved example. package prefix, and App Store ids
+// below the first the store ever gave out, so that no link can name a real business's app.
+const fictionalHost = /^https?:\/\/([a-z0-9-]+\.)+example(:\d+)?(\/|$)/i;
+const fictionalAndroidApp = /[?&]id=example\./;
+const FIRST_REAL_IOS_APP_ID = 281_796_108;
+
 const technologyList = /^[^,\s](?:[^,]*[^,\s])?(?:, [^,\s](?:[^,]*[^,\s])?)*$/;
 
 function label(record: ClientRecord, index: number): string {
@@ -64,6 +71,16 @@ function fullRecordFaults(record: ClientRecord): string[] {
     faults.push(`Android link "${android}" is not an https Android store page`);
   }
   if (ios && !iosStore.test(ios)) faults.push(`iOS link "${ios}" is not an https App Store page`);
+  if (website && !fictionalHost.test(website)) {
+    faults.push(`website "${website}" is not on the reserved .example domain`);
+  }
+  if (android && !fictionalAndroidApp.test(android)) {
+    faults.push(`Android link "${android}" names an app outside the example. prefix`);
+  }
+  const iosId = /id(\d+)$/.exec(ios)?.[1];
+  if (iosId && Number(iosId) >= FIRST_REAL_IOS_APP_ID) {
+    faults.push(`iOS link "${ios}" names an app id the store may have given out`);
+  }
   if (ios && !android) faults.push('has an iOS link but no Android link');
   if (record.technologies && !technologyList.test(record.technologies)) {
     faults.push(`technologies "${record.technologies}" are not names joined by ", "`);

@@ -27,7 +27,7 @@ export const careClients: readonly ClientDraft[] = [
     url: links(
       'https://www.coralbayphysio.example',
       'https://play.google.com/store/apps/details?id=example.coralbay.exercise',
-      'https://apps.apple.com/app/id6449051127',
+      'https://apps.apple.com/app/id0000051127',
     ),
     features: [
       'Exercise programmes with video demonstrations',
@@ -158,7 +158,7 @@ export const careClients: readonly ClientDraft[] = [
     url: links(
       'https://www.lanternfield.example',
       'https://play.google.com/store/apps/details?id=example.lanternfield.campus',
-      'https://apps.apple.com/app/id6452239986',
+      'https://apps.apple.com/app/id0000039986',
     ),
     features: [
       'Personal timetables and room finder',

@@ -43,7 +43,7 @@ export const commerceClients: readonly ClientDraft[] = [
     url: links(
       'https://shop.pennyroyal.example',
       'https://play.google.com/store/apps/details?id=example.pennyroyal.grocer',
-      'https://apps.apple.com/app/id6443310972',
+      'https://apps.apple.com/app/id0000010972',
     ),
     features: [
       'Shopping app for Android and iOS with weekly offers and favourites',
@@ -317,7 +317,7 @@ export const commerceClients: readonly ClientDraft[] = [
     url: links(
       'https://www.orchardrow.example',
       'https://play.google.com/store/apps/details?id=example.orchardrow.market',
-      'https://apps.apple.com/app/id6459923401',
+      'https://apps.apple.com/app/id0000023401',
     ),
     features: [
       'Weekly harvest listings by each farm',

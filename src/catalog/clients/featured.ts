@@ -9,7 +9,7 @@ export const featuredClients: readonly ClientDraft[] = [
     url: links(
       'https://www.harbourline.example',
       'https://play.google.com/store/apps/details?id=example.harbourline.driver',
-      'https://apps.apple.com/app/id6447201835',
+      'https://apps.apple.com/app/id0000001835',
     ),
     features: [
       'Offline-first driver app with job lists, barcode scanning and signature capture',
@@ -108,7 +108,7 @@ export const featuredClients: readonly ClientDraft[] = [
     url: links(
       'https://watch.lumenstreet.example',
       'https://play.google.com/store/apps/details?id=example.lumenstreet.watch',
-      'https://apps.apple.com/app/id6451187340',
+      'https://apps.apple.com/app/id0000087340',
     ),
     features: [
       'Streaming apps for Android, iOS and the web with offline downloads',

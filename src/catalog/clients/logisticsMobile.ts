@@ -26,7 +26,7 @@ export const logisticsMobileClients: readonly ClientDraft[] = [
     url: links(
       'https://www.swiftmile.example',
       'https://play.google.com/store/apps/details?id=example.swiftmile.courier',
-      'https://apps.apple.com/app/id6454410733',
+      'https://apps.apple.com/app/id0000010733',
     ),
     features: [
       'Courier app with job offers and navigation',
@@ -75,7 +75,7 @@ export const logisticsMobileClients: readonly ClientDraft[] = [
     url: links(
       'https://www.portwell.example',
       'https://play.google.com/store/apps/details?id=example.portwell.gate',
-      'https://apps.apple.com/app/id6448870129',
+      'https://apps.apple.com/app/id0000070129',
     ),
     features: [
       'Slot booking app for truck drivers',
@@ -108,7 +108,7 @@ export const logisticsMobileClients: readonly ClientDraft[] = [
     url: links(
       'https://www.bluewavetelecom.example',
       'https://play.google.com/store/apps/details?id=example.bluewave.account',
-      'https://apps.apple.com/app/id6443875512',
+      'https://apps.apple.com/app/id0000075512',
     ),
     features: [
       'Real-time data usage and bundle purchases',
@@ -145,7 +145,7 @@ export const logisticsMobileClients: readonly ClientDraft[] = [
     url: links(
       'https://www.trailmark.example',
       'https://play.google.com/store/apps/details?id=example.trailmark.routes',
-      'https://apps.apple.com/app/id6450027781',
+      'https://apps.apple.com/app/id0000027781',
     ),
     features: [
       'Offline maps with GPS tracking',
@@ -162,7 +162,7 @@ export const logisticsMobileClients: readonly ClientDraft[] = [
     url: links(
       'https://www.parkwaymobility.example',
       'https://play.google.com/store/apps/details?id=example.parkway.pay',
-      'https://apps.apple.com/app/id6445560298',
+      'https://apps.apple.com/app/id0000060298',
     ),
     features: [
       'Pay-by-app parking with remote extension',

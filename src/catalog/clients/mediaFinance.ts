@@ -9,7 +9,7 @@ export const mediaFinanceClients: readonly ClientDraft[] = [
     url: links(
       'https://www.redwingradio.example',
       'https://play.google.com/store/apps/details?id=example.redwing.listen',
-      'https://apps.apple.com/app/id6441908823',
+      'https://apps.apple.com/app/id0000008823',
     ),
     features: [
       'Live streams of five stations with two-hour rewind',
@@ -112,7 +112,7 @@ export const mediaFinanceClients: readonly ClientDraft[] = [
     url: links(
       'https://www.tollgatecu.example',
       'https://play.google.com/store/apps/details?id=example.tollgate.banking',
-      'https://apps.apple.com/app/id6440091457',
+      'https://apps.apple.com/app/id0000091457',
     ),
     features: [
       'Balances, statements and transfers',

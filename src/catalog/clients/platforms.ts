@@ -123,7 +123,7 @@ export const platformClients: readonly ClientDraft[] = [
     url: links(
       'https://www.tangenttelecom.example',
       'https://play.google.com/store/apps/details?id=example.tangent.myline',
-      'https://apps.apple.com/app/id6446618254',
+      'https://apps.apple.com/app/id0000018254',
     ),
     features: [
       'Customer app with line tests and outage maps',

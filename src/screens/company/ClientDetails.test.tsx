@@ -64,7 +64,7 @@ describe('a client’s page', () => {
       {
         ...clientList[0],
         name: 'Quayside Apps',
-        url: { website: '', ios: 'https://apps.apple.com/app/id6400000001', android: '' },
+        url: { website: '', ios: 'https://apps.apple.com/app/id0000000001', android: '' },
       },
     ],
   ])('shows only the rows it has links and texts for: %s', (_case, client) => {
