@@ -23,11 +23,11 @@ import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
 import type { StackParams } from '@/navigation/navigationTypes';
 import { useHardwareBack, useNavigator } from '@/navigation/navigator';
 import {
+  pushableKeys,
   rowOf,
   screenTable,
   ScreenIds,
   type AnyRow,
-  type PushableId,
   type PushOptions,
   type ScreenId,
   type ScreenKey,
@@ -54,9 +54,7 @@ export const navigationRef = createNavigationContainerRef<TabParams>();
 
 const screenKeys = Object.keys(screenTable) as ScreenKey[];
 
-const pushableIds = screenKeys
-  .map((key) => ScreenIds[key])
-  .filter((id): id is PushableId => !tabs.some((tab) => tab.root === id));
+const pushableIds = pushableKeys.map((key) => ScreenIds[key]);
 
 const noStore = () => undefined;
 

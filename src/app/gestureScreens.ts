@@ -1,9 +1,13 @@
 // The pushed screens that detect gestures (the detail screens' swipes, the offices carousel), as
 // one chunk in the browser: the bundler moves every module that two chunks share into a common
-// chunk loaded with the first bundle, and the gesture library would land there. The offices
-// screen's module runs only when it is first opened, so a detail screen does not start the
+// chunk loaded with the first bundle, and the gesture library would land there. Each screen's
+// module runs only when it is first asked for, so a detail screen does not start the offices
 // carousel's animation runtime.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here runs when its screen opens */
+import type { ComponentType } from 'react';
+
+import type { ScreenComponentProps } from '@/navigation/navigator';
+import type { PushableKey } from '@/navigation/routes';
 import type * as Offices from '@/screens/company/LocateUs';
 import type * as Details from '@/screens/offerings/IndustryDetails';
 import type * as Products from '@/screens/offerings/ProductDetail';
@@ -17,13 +21,16 @@ export const gestureScreens = {
     (require('@/screens/offerings/ProductDetail') as typeof Products).ProductDetail,
   ServiceDetail: () =>
     (require('@/screens/offerings/ServiceDetail') as typeof Services).ServiceDetail,
-  /**
-   * Runs the detail screens' modules, and with them the gesture library's start-up (about 50 ms
-   * at a slow phone's speed), so that the first push does not pay for it inside the tap.
-   */
-  warmDetails() {
-    this.IndustryDetails();
-    this.ProductDetail();
-    this.ServiceDetail();
-  },
-};
+} satisfies { readonly [Key in PushableKey]?: () => ComponentType<ScreenComponentProps<Key>> };
+
+export type GestureScreenKey = keyof typeof gestureScreens;
+
+/**
+ * Runs the detail screens' modules, and with them the gesture library's start-up (about 50 ms at a
+ * slow phone's speed), so that the first push does not pay for it inside the tap.
+ */
+export function warmDetails() {
+  gestureScreens.IndustryDetails();
+  gestureScreens.ProductDetail();
+  gestureScreens.ServiceDetail();
+}

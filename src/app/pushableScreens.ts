@@ -1,33 +1,127 @@
-// The screens that only a push opens. Phones and the tests have every screen at hand; the browser
-// build fetches each one when it is first opened (see pushableScreens.web.ts).
-import { AboutUs } from '@/screens/company/AboutUs';
-import { ClientDetails } from '@/screens/company/ClientDetails';
-import { ClientsPage } from '@/screens/company/ClientsPage';
-import { ClientTestimony } from '@/screens/company/ClientTestimony';
-import { Disclaimer } from '@/screens/company/Disclaimer';
-import { LocateUs } from '@/screens/company/LocateUs';
-import { PrivacyPolicy } from '@/screens/company/PrivacyPolicy';
-import { IndustryDetails } from '@/screens/offerings/IndustryDetails';
-import { ProductDetail } from '@/screens/offerings/ProductDetail';
-import { ServiceDetail } from '@/screens/offerings/ServiceDetail';
+// The screens that only a push opens. In the browser each is a chunk of its own, with the libraries
+// only it uses: Home is drawn without them, and each is fetched the first time it is opened or once
+// the page is idle. On phones and in the tests the one bundle holds them all, and they are fetched
+// at start, before anything can push them. The navigator draws them inside Suspense.
+import { lazy, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import type { PushedComponents } from './pushedComponents';
+import type { ScreenComponentProps } from '@/navigation/navigator';
+import { pushableKeys, type PushableKey } from '@/navigation/routes';
 
-export const pushedComponents: PushedComponents = {
-  ServiceDetail,
-  ProductDetail,
-  IndustryDetails,
-  ClientsPage,
-  ClientDetails,
-  AboutUs,
-  LocateUs,
-  PrivacyPolicy,
-  Disclaimer,
-  ClientTestimony,
+import type { GestureScreenKey } from './gestureScreens';
+
+type ScreenComponent<Key extends PushableKey> = ComponentType<ScreenComponentProps<Key>>;
+/** A screen seen without its own property types. */
+type AnyScreen = ComponentType<object>;
+
+/**
+ * Each pushed screen outside the gesture chunk, from its own module, which exports it under its
+ * key. The bundler splits a chunk only at a literal import(), so each is written out here.
+ */
+const ownModules: {
+  readonly [Key in Exclude<PushableKey, GestureScreenKey>]: () => Promise<
+    Readonly<Record<Key, ScreenComponent<Key>>>
+  >;
+} = {
+  ClientsPage: () => import('@/screens/company/ClientsPage'),
+  ClientDetails: () => import('@/screens/company/ClientDetails'),
+  AboutUs: () => import('@/screens/company/AboutUs'),
+  PrivacyPolicy: () => import('@/screens/company/PrivacyPolicy'),
+  Disclaimer: () => import('@/screens/company/Disclaimer'),
+  ClientTestimony: () => import('@/screens/company/ClientTestimony'),
 };
 
-/** Everything is at hand already. */
-export function preloadPushableScreens() {}
+// Every chunk below, for the preload.
+const chunks: { fetch(): Promise<unknown> }[] = [];
 
-/** Everything is at hand already. */
-export const fetchPushableScreens = (): Promise<void> => Promise.resolve();
+/** A chunk fetched once, and at hand without waiting once it has arrived. */
+function chunk<Module>(fetch: () => Promise<Module>) {
+  let fetched: Module | undefined;
+  let pending: Promise<Module> | undefined;
+  const fetchedChunk = {
+    get: () => fetched,
+    fetch: () =>
+      (pending ??= fetch().then(
+        (module) => (fetched = module),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+  chunks.push(fetchedChunk);
+  return fetchedChunk;
+}
+
+type Chunk<Module> = ReturnType<typeof chunk<Module>>;
+
+function lazyScreen<Module>(from: Chunk<Module>, pick: (module: Module) => AnyScreen): AnyScreen {
+  return lazy(() => {
+    const fetched = from.get();
+    if (!fetched) return from.fetch().then((module) => ({ default: pick(module) }));
+    // A chunk already here is handed over at once: a promise, even a settled one, would make the
+    // screen suspend, and React holds back what a boundary reveals for up to 300 ms.
+    const ready = { default: pick(fetched) };
+    return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
+      typeof ready
+    >;
+  });
+}
+
+const gestureChunk = chunk(() => import('./gestureScreens'));
+
+type AnyModule = Readonly<Record<string, AnyScreen>>;
+
+const ownChunks: Readonly<Record<string, Chunk<AnyModule>>> = Object.fromEntries(
+  Object.entries(ownModules as unknown as Readonly<Record<string, () => Promise<AnyModule>>>).map(
+    ([key, fetch]) => [key, chunk(fetch)],
+  ),
+);
+
+export const pushedComponents = Object.fromEntries(
+  pushableKeys.map((key) => {
+    const own = ownChunks[key];
+    const component = own
+      ? lazyScreen(own, (module) => module[key])
+      : lazyScreen(
+          gestureChunk,
+          (module) => module.gestureScreens[key as GestureScreenKey]() as AnyScreen,
+        );
+    return [key, component];
+  }),
+) as unknown as { readonly [Key in PushableKey]: ScreenComponent<Key> };
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 1000);
+};
+
+/** Every chunk above, fetched now; resolves once all are here, or once one has failed. */
+export function fetchPushableScreens(): Promise<void> {
+  return Promise.all(chunks.map((each) => each.fetch())).then(() => undefined);
+}
+
+/**
+ * In the browser, fetches every chunk above once the page is idle after Home is up, so that a
+ * first push waits for neither the network nor the script's compilation, then, at the next idle
+ * moment, runs the detail screens' modules. A chunk that fails here is fetched again when its
+ * screen opens.
+ */
+export function preloadPushableScreens() {
+  if (Platform.OS !== 'web') return;
+  whenIdle(() => {
+    for (const each of chunks) each.fetch().catch(() => undefined);
+    gestureChunk
+      .fetch()
+      .then((module) => whenIdle(module.warmDetails))
+      .catch(() => undefined);
+  });
+}
+
+// On phones every screen's module runs at start, as the bundle's own imports would.
+if (Platform.OS !== 'web') {
+  void gestureChunk.fetch().then((module) => {
+    for (const screen of Object.values(module.gestureScreens)) screen();
+  });
+  void fetchPushableScreens();
+}

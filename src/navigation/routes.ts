@@ -237,6 +237,9 @@ type Table = TabRoots & PushedScreens;
 export type ScreenKey = keyof Table;
 export type PushableKey = keyof PushedScreens;
 
+/** The screens a push opens, in registration order. */
+export const pushableKeys = Object.keys(pushedScreens) as PushableKey[];
+
 type IdOf<Key extends string> = `Kestrova.${Key}`;
 type RegisteredKey = ScreenKey | BarView;
 
@@ -283,7 +286,7 @@ type Builders = {
 
 /** One builder per pushed screen, from the records it opens on: `routes.clientDetails(client)`. */
 export const routes = Object.fromEntries(
-  (Object.keys(pushedScreens) as PushableKey[]).map((key) => [
+  pushableKeys.map((key) => [
     key.charAt(0).toLowerCase() + key.slice(1),
     (...args: never[]) => ({
       id: ScreenIds[key],
