@@ -7,7 +7,7 @@ const tabs = ['Services', 'Industries', 'Products', 'More'];
 export const budgets = [
   {
     key: 'jsBeforeHomeGzip',
-    label: 'JS gzip before Home is usable',
+    label: "JS gzip before the app's Home is drawn",
     unit: 'KB',
     ratioAtMost: 1.25,
   },
@@ -23,7 +23,11 @@ export const budgets = [
   { key: 'imagesTotal', build: true, label: 'images, whole build', unit: 'KB', atMost: 1024 * KB },
   // Every glyph, icons included, is drawn as an image: the app ships no font file.
   { key: 'fontsTotal', build: true, label: 'fonts, whole build', unit: 'KB', atMost: 0 },
-  { key: 'homePaintedMs', label: 'cold load to Home painted', unit: 'ms', ratioAtMost: 1.2 },
+  // The first paint is the copy of Home drawn at export, before the app's scripts run; the app
+  // draws its own Home beneath it, and Home answers a tap once the app has taken the copy's place.
+  { key: 'homeFirstPaintMs', label: 'cold load to Home painted', unit: 'ms', ratioAtMost: 1.2 },
+  { key: 'homeDrawnMs', label: "cold load to the app's Home drawn", unit: 'ms', ratioAtMost: 1.2 },
+  { key: 'homeUsableMs', label: 'cold load to Home answering a tap', unit: 'ms', ratioAtMost: 1.2 },
   { key: 'loadLongTaskMs', label: 'long-task time during load', unit: 'ms', ratioAtMost: 1.1 },
   ...tabs.map((tab) => ({
     key: `tab${tab}FirstMs`,

@@ -18,6 +18,26 @@
   observe('layout-shift', (entry) => {
     if (!entry.hadRecentInput) bench.shifts.push({ start: entry.startTime, value: entry.value });
   });
+  // A page drawn ahead of time answers taps only once the app has replaced the drawn copy: the
+  // frame after the copy leaves the page. The first change of readiness comes once the document is
+  // parsed, before the app's deferred scripts run.
+  document.addEventListener(
+    'readystatechange',
+    () => {
+      const copy = document.getElementById('predrawn');
+      bench.predrawn = Boolean(copy);
+      if (!copy) return;
+      bench.predrawnReplaced = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (copy.isConnected) return;
+          observer.disconnect();
+          requestAnimationFrame(resolve);
+        });
+        observer.observe(copy.parentNode, { childList: true });
+      });
+    },
+    { once: true },
+  );
   addEventListener('pointerdown', (event) => (bench.lastPointerDown = event.timeStamp), true);
 
   const shown = (element) =>
@@ -64,6 +84,12 @@
       };
       poll();
     });
+
+  bench.replaced = (timeout = 20000) =>
+    Promise.race([
+      bench.predrawnReplaced,
+      new Promise((resolve) => setTimeout(() => resolve(null), timeout)),
+    ]);
 
   bench.frames = (ms) =>
     new Promise((resolve) => {

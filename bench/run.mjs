@@ -1,7 +1,8 @@
 // Speed and size of the production web build, the way a phone user meets it, side by side with a
 // bare baseline built from the same dependencies. Prints a table and writes bench/results/latest.json.
-// Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR]
-// `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline.
+// Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR] [-- --before DIR]
+// `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline;
+// `--before` measures a second export in the same runs, turn about, for a before-and-after table.
 // Figures are reported against their budgets; a figure over its budget, not measured or without
 // its baseline makes the run exit non-zero. CI does not run it: timings here are figures to read.
 import { execFileSync, spawn } from 'node:child_process';
@@ -22,7 +23,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const build = !args.includes('--no-build');
-const dist = args.includes('--dist') ? path.resolve(args[args.indexOf('--dist') + 1]) : null;
+const dirOption = (name) =>
+  args.includes(name) ? path.resolve(args[args.indexOf(name) + 1]) : null;
+const dist = dirOption('--dist');
+const before = dirOption('--before');
 
 const targets = {
   app: { dir: dist ?? path.join(root, 'dist'), cwd: root, port: 4601, scenario: appScenario },
@@ -32,7 +36,9 @@ const targets = {
     port: 4602,
     scenario: baselineScenario,
   },
+  ...(before && { before: { dir: before, cwd: root, port: 4603, scenario: appScenario } }),
 };
+const sides = Object.keys(targets);
 
 function chromiumPath() {
   const found = findChromium();
@@ -40,17 +46,15 @@ function chromiumPath() {
   return found;
 }
 
-function exportWeb(target) {
+/** The app is built as it ships, its pages drawn ahead of time; the baseline by the same bundler. */
+function exportWeb(name) {
+  const target = targets[name];
   console.log(`Building the web export in ${path.relative(root, target.cwd) || '.'} …`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: target.cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
+  const [command, ...rest] =
+    name === 'app'
+      ? ['npm', 'run', '--silent', 'export:web']
+      : ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  execFileSync(command, rest, { cwd: target.cwd, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** The wanted port when it is free, else one the system picks: a server left over elsewhere on the
@@ -207,8 +211,8 @@ const fmt = (value, unit) => {
 
 async function main() {
   if (build) {
-    if (!dist) exportWeb(targets.app);
-    exportWeb(targets.baseline);
+    if (!dist) exportWeb('app');
+    exportWeb('baseline');
   }
   const servers = await Promise.all(Object.values(targets).map(serve));
   // An interrupted run must not leave its servers holding the ports for the next one.
@@ -226,10 +230,10 @@ async function main() {
       '--js-flags=--expose-gc',
     ],
   });
-  const samples = { app: [], baseline: [] };
+  const samples = Object.fromEntries(sides.map((name) => [name, []]));
   try {
     for (let run = 1; run <= runs; run += 1) {
-      for (const name of ['app', 'baseline']) {
+      for (const name of sides) {
         process.stdout.write(`run ${run}/${runs} ${name} … `);
         const figures = await measure(browser, name);
         samples[name].push(figures);
@@ -246,13 +250,11 @@ async function main() {
     runs,
     cpuSlowdown: 4,
     viewport: '390x844',
-    build: { app: buildSizes(targets.app.dir), baseline: buildSizes(targets.baseline.dir) },
-    app: summarize(samples.app),
-    baseline: summarize(samples.baseline),
-    errors: {
-      app: samples.app.map((s) => s.error).filter(Boolean),
-      baseline: samples.baseline.map((s) => s.error).filter(Boolean),
-    },
+    build: Object.fromEntries(sides.map((name) => [name, buildSizes(targets[name].dir)])),
+    ...Object.fromEntries(sides.map((name) => [name, summarize(samples[name])])),
+    errors: Object.fromEntries(
+      sides.map((name) => [name, samples[name].map((s) => s.error).filter(Boolean)]),
+    ),
   };
 
   const rows = [];
@@ -269,6 +271,10 @@ async function main() {
         : '';
     const { verdict, ratio } = judge(budget, ours, base);
     if (verdict !== 'ok') failing.push(`${budget.label} (${verdict})`);
+    const earlier = budget.build
+      ? result.build.before?.[budget.key]
+      : result.before?.[budget.key]?.median;
+    const earlierRatio = judge(budget, earlier, base).ratio;
     rows.push([
       budget.label,
       fmt(ours, budget.unit),
@@ -277,6 +283,7 @@ async function main() {
       ratio ? ratio.toFixed(2) : '',
       goalOf(budget, (value) => fmt(value, budget.unit)),
       verdict,
+      ...(before ? [fmt(earlier, budget.unit), earlierRatio ? earlierRatio.toFixed(2) : ''] : []),
     ]);
   }
   const header = [
@@ -287,6 +294,7 @@ async function main() {
     'ratio',
     'goal',
     'verdict',
+    ...(before ? ['before (median)', 'before ratio'] : []),
   ];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ');
@@ -297,7 +305,7 @@ async function main() {
       ? `\nNot within budget: ${failing.join('; ')}`
       : '\nEvery figure is within its budget.',
   );
-  for (const name of ['app', 'baseline']) {
+  for (const name of sides) {
     if (result.errors[name].length)
       console.log(`${name} errors: ${[...new Set(result.errors[name])].join('; ')}`);
   }

@@ -23,9 +23,20 @@ async function longestTask(page, from, to) {
 function scenario(sides) {
   return async ({ page, origin, figures, heap, bytesBefore }) => {
     await page.goto(`${origin}/`);
-    let homeAt = await page.evaluate((name) => window.__bench.mark(name), 'home-painted');
+    // Three moments: the first paint, which for a page drawn ahead of time comes before any script
+    // runs; the app's own Home drawn (beneath the drawn copy, if there is one), which the bytes and
+    // the long tasks of the load are counted up to; and Home answering a tap, which for a drawn page
+    // is once the app has replaced the copy.
+    let homeAt = await page.evaluate(() => window.__bench.mark('home-painted'));
     if (homeAt === null) homeAt = await page.evaluate((t) => window.__bench.watch(t), sides.home);
-    figures.homePaintedMs = homeAt;
+    figures.homeDrawnMs = homeAt;
+    const replacedAt = await page.evaluate(
+      () => window.__bench.predrawn && window.__bench.replaced(),
+    );
+    figures.homeUsableMs = replacedAt || homeAt;
+    figures.homeFirstPaintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    );
     const resources = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
