@@ -1,0 +1,74 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ClientRecord } from '@/catalog/types';
+
+import type { ClientGridProps } from './clientGridProps';
+import { ClientTile } from './ClientTile';
+import type { TileSize } from './clientTileSize';
+
+const COLUMNS = 2;
+
+type RowProps = { clients: readonly ClientRecord[]; tile: TileSize; onOpen(c: ClientRecord): void };
+
+const ClientRow = memo(function ClientRow({ clients, tile, onOpen }: RowProps) {
+  return (
+    <View style={styles.row}>
+      {clients.map((client) => (
+        <ClientTile key={client.name} client={client} size={tile} onOpen={onOpen} />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The clients' logos two to a row. In the browser a virtualized list redraws every row it holds
+ * each time it adds a few, and measures the page in the middle of scroll events, which made
+ * scrolling stutter; the register is small enough to draw whole, so the first screenful is drawn
+ * at once and every other row in one go just after, and scrolling then runs no script at all.
+ */
+export function ClientGrid({
+  clients,
+  tile,
+  firstRows,
+  onOpen,
+  onContentSizeChange,
+}: ClientGridProps) {
+  const rows = useMemo(
+    () =>
+      Array.from({ length: Math.ceil(clients.length / COLUMNS) }, (_, index) =>
+        clients.slice(index * COLUMNS, index * COLUMNS + COLUMNS),
+      ),
+    [clients],
+  );
+  const [drawnRows, setDrawnRows] = useState(firstRows);
+  useEffect(() => {
+    if (drawnRows >= rows.length) return;
+    // After the frame that shows the first screenful.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawnRows(rows.length), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawnRows, rows.length]);
+
+  return (
+    <ScrollView
+      testID="client-grid"
+      onContentSizeChange={onContentSizeChange}
+      contentContainerStyle={styles.grid}
+    >
+      {rows.slice(0, drawnRows).map((row) => (
+        <ClientRow key={row[0].name} clients={row} tile={tile} onOpen={onOpen} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: 4, paddingBottom: 10 },
+  row: { flexDirection: 'row' },
+});
