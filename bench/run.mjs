@@ -54,7 +54,16 @@ function exportWeb(name) {
     name === 'app'
       ? ['npm', 'run', '--silent', 'export:web']
       : ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  execFileSync(command, rest, { cwd: target.cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(command, rest, {
+    cwd: target.cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // The bundler settings of the app's export:web, for the baseline too.
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
 }
 
 /** The wanted port when it is free, else one the system picks: a server left over elsewhere on the
