@@ -1,5 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -71,41 +75,155 @@ test.describe('every address is served as a page drawn ahead of time', () => {
   });
 });
 
+/** The app's tab bar, not a screen's own tabs; only the copy for the window is shown. */
+const tabBar = (within: Locator) =>
+  within.getByRole('tablist').filter({ has: within.page().getByRole('tab', { name: /^Home/ }) });
+
+type Watched = { blank: number; shift: number; partTabBars: number };
+
+/**
+ * Watches the page from its first byte: any moment without the page's words is a blink, any layout
+ * shift counts (taps included: none is made), and any frame with a drawn tab bar of fewer than its
+ * five tabs shows a page that has not arrived whole.
+ */
+function watchFromFirstByte(expected: string) {
+  const seen: Watched = { blank: 0, shift: 0, partTabBars: 0 };
+  (window as unknown as { takeOver: Watched }).takeOver = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+      seen.shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  // The drawn copy while it stands, the app's own root once they have changed places.
+  const check = () => {
+    const shown = document.getElementById('predrawn') ?? document.getElementById('root');
+    if (!shown?.textContent?.includes(expected)) seen.blank += 1;
+  };
+  // From the moment the drawn page has arrived whole.
+  document.addEventListener('DOMContentLoaded', () =>
+    new MutationObserver(check).observe(document, { childList: true, subtree: true }),
+  );
+  const frame = () => {
+    const bars = document.querySelectorAll('#predrawn [role="tablist"]');
+    if ([...bars].some((bar) => bar.querySelectorAll('[role="tab"]').length < 5))
+      seen.partTabBars += 1;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function takeOver(page: Page, address: string, words: string) {
+  await page.addInitScript(watchFromFirstByte, words);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(address);
+  // The drawn copy makes way for the app's own page once that is up and still.
+  await expect(page.locator('#predrawn')).not.toBeAttached();
+  await expect(page.locator('#root:not([data-predrawn])')).toBeVisible();
+  await expect(page.getByText(words, { exact: false }).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => (window as unknown as { takeOver: Watched }).takeOver);
+}
+
 test.describe('the app takes a drawn page over', () => {
   for (const { address, words } of samples) {
     test(`${address}: the words stay on screen and nothing moves`, async ({ page }) => {
-      // Watches the page from its first byte: any moment without the page's words is a blink.
-      await page.addInitScript((expected) => {
-        const seen = { blank: 0, shift: 0 };
-        (window as unknown as { takeOver: typeof seen }).takeOver = seen;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-            seen.shift += entry.value;
-        }).observe({ type: 'layout-shift', buffered: true });
-        // The drawn copy while it stands, the app's own root once they have changed places.
-        const check = () => {
-          const shown = document.getElementById('predrawn') ?? document.getElementById('root');
-          if (!shown?.textContent?.includes(expected)) seen.blank += 1;
-        };
-        // From the moment the drawn page has arrived whole.
-        document.addEventListener('DOMContentLoaded', () =>
-          new MutationObserver(check).observe(document, { childList: true, subtree: true }),
-        );
-      }, words);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(address);
-      // The drawn copy makes way for the app's own page once that is up and still.
-      await expect(page.locator('#predrawn')).not.toBeAttached();
-      await expect(page.locator('#root:not([data-predrawn])')).toBeVisible();
-      await expect(page.getByText(words, { exact: false }).first()).toBeVisible();
-      await page.waitForTimeout(1000);
-      const seen = await page.evaluate(
-        () => (window as unknown as { takeOver: { blank: number; shift: number } }).takeOver,
-      );
+      const seen = await takeOver(page, address, words);
       expect(seen.blank, 'moments without the page on screen').toBe(0);
-      // The tab bar can still settle by a few pixels in the app's first frames on a slow machine.
-      expect(seen.shift, 'layout shift').toBeLessThan(0.01);
+      expect(seen.shift, 'layout shift').toBe(0);
     });
   }
+
+  test('a page that arrives in two parts is painted only once it is whole', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    // Home's page cut inside its tab bar, the rest sent a moment later; everything else as served.
+    const html = await (await request.get('/')).text();
+    const cut = html.indexOf('href="/industries" role="tab"');
+    expect(cut).toBeGreaterThan(0);
+    const server = createServer((req, res) => {
+      if (req.url === '/') {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        res.write(html.slice(0, cut));
+        setTimeout(() => res.end(html.slice(cut)), 700);
+        return;
+      }
+      void fetch(new URL(req.url ?? '/', baseURL)).then(async (upstream) => {
+        res.writeHead(upstream.status, {
+          'content-type': upstream.headers.get('content-type') ?? 'application/octet-stream',
+        });
+        res.end(Buffer.from(await upstream.arrayBuffer()));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const seen = await takeOver(page, `http://127.0.0.1:${port}/`, 'OUR PRESTIGIOUS CLIENT');
+      expect(seen.partTabBars, 'frames showing part of the tab bar').toBe(0);
+      expect(seen.shift, 'layout shift').toBe(0);
+    } finally {
+      server.close();
+    }
+  });
+});
+
+test.describe('in a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
+
+  for (const { address, words } of [samples[0], samples[3]]) {
+    test(`${address}: the app takes the drawn column over in place`, async ({ page }) => {
+      const seen = await takeOver(page, address, words);
+      expect(seen.blank, 'moments without the page on screen').toBe(0);
+      expect(seen.shift, 'layout shift').toBe(0);
+      expect(await tabBar(page.locator('body')).boundingBox()).toMatchObject({
+        x: 340,
+        width: 600,
+      });
+    });
+  }
+});
+
+test.describe('with JavaScript off, the drawn pages read as the app draws them', () => {
+  for (const [form, device, column] of [
+    ['a phone', { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }, 0],
+    [
+      'a desktop',
+      { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
+      340,
+    ],
+  ] as const)
+    test.describe(form, () => {
+      test.use({ ...device, javaScriptEnabled: false });
+      const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+      const inColumn = async (locator: Locator) => {
+        const box = (await locator.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(column);
+        expect(box.x + box.width).toBeLessThanOrEqual(device.viewport.width - column);
+      };
+
+      for (const { address, words } of samples)
+        test(address, async ({ page }) => {
+          await page.goto(address, { waitUntil: 'commit' });
+          const copy = page.locator('#predrawn');
+          await expect(shown(copy.getByText(words, { exact: false }))).toBeVisible();
+          await expect(shown(copy.getByRole('heading'))).toBeVisible();
+          await inColumn(shown(copy.getByRole('heading')));
+        });
+
+      test('each tab is a link to its own drawn page', async ({ page }) => {
+        await page.goto('/', { waitUntil: 'commit' });
+        const tabs = tabBar(page.locator('#predrawn'));
+        // Along the bottom of the phone's window or of the desktop's column.
+        expect(await tabs.boundingBox()).toMatchObject({
+          x: column,
+          width: device.viewport.width - 2 * column,
+          y: device.viewport.height - 48,
+        });
+        await tabs.getByRole('tab', { name: /^Industries/ }).click();
+        await expect(page).toHaveURL(/\/industries$/);
+        const heading = page.locator('#predrawn').getByRole('heading', { name: 'Industries' });
+        await expect(shown(heading)).toBeVisible();
+      });
+    });
 });

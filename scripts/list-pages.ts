@@ -1,7 +1,15 @@
-// Prints every page address with its preview words and picture file, for the export's page drawing.
+// Prints every page address with its preview words and picture file, and the media query of the
+// desktop column, for the export's page drawing.
 // Run with tsx and scripts/image-paths.cjs, outside the bundler.
 import { pageList } from '@/app/pageList';
 import { shippedCatalogs } from '@/app/shippedCatalogs';
+import { DESKTOP_FRAME_MEDIA } from '@/lib/desktopFrameRule';
 import { publicSiteUrl } from '@/lib/settings';
 
-process.stdout.write(JSON.stringify({ site: publicSiteUrl, pages: pageList(shippedCatalogs) }));
+process.stdout.write(
+  JSON.stringify({
+    site: publicSiteUrl,
+    pages: pageList(shippedCatalogs),
+    desktopMedia: DESKTOP_FRAME_MEDIA,
+  }),
+);

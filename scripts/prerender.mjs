@@ -1,8 +1,9 @@
 // Draws every page address of a web export ahead of time, so that a visitor, a link preview and a
 // search engine get the page's own words, title, description and picture before any script runs;
 // then lists those addresses in sitemap.xml and robots.txt. Each page is opened in Chromium at a
-// phone's size, as a visitor who asked for less motion sees it (everything in its final place), and
-// what the app drew is written to `<address>.html` (Home into `index.html` itself). The bare page
+// phone's size and in a desktop browser's window, as a visitor who asked for less motion sees it
+// (everything in its final place), and what the app drew, in both forms, is written to
+// `<address>.html` (Home into `index.html` itself). The bare page
 // stays as `shell.html`, the answer for addresses that name nothing. Without a Chromium the pages
 // are not drawn, with a notice, and the app still works as before.
 // Usage: node scripts/prerender.mjs [dir]
@@ -25,13 +26,23 @@ import { findChromium } from './findChromium.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const shellFile = path.join(dir, 'shell.html');
-const phone = {
+// Each page is drawn twice: as a phone shows it, and as a desktop browser shows it, in the app's
+// column. The page picks the copy that matches its window before it paints (see pageHtml).
+const phoneForm = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   isMobile: true,
   hasTouch: true,
   userAgent:
     'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36',
+};
+const desktopForm = {
+  viewport: { width: 1280, height: 800 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+};
+const drawnAs = {
   reducedMotion: 'reduce',
   // The pages are drawn as a first visit sees them, without the offline worker in between.
   serviceWorkers: 'block',
@@ -81,7 +92,7 @@ function drawnNow() {
     .filter((element) => element.id !== 'expo-reset')
     .map((element) => ({
       id: element.id,
-      css: [...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n'),
+      rules: [...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
     }));
   return { title: document.title, markup: rootElement.innerHTML, styles };
 }
@@ -136,8 +147,38 @@ function previewTags(site, entry, title) {
     .join('\n    ');
 }
 
-function pageHtml(shell, site, entry, drawn) {
-  const styles = drawn.styles
+const stylesheetGroup = /^\[stylesheet-group="([\d.]+)"\]/;
+
+/**
+ * One style sheet per id for both copies. react-native-web names each rule after what it declares,
+ * so a rule drawn in both copies is one rule; each keeps the precedence group it was written under,
+ * and the groups keep their order.
+ */
+function mergedStyles(drawings) {
+  const sheets = new Map();
+  for (const { styles } of drawings)
+    for (const { id, rules } of styles) {
+      if (!sheets.has(id)) sheets.set(id, new Map());
+      const groups = sheets.get(id);
+      let group = -1;
+      for (const rule of rules) {
+        const marker = rule.match(stylesheetGroup);
+        if (marker) group = Number(marker[1]);
+        if (!groups.has(group)) groups.set(group, new Set());
+        groups.get(group).add(rule);
+      }
+    }
+  return [...sheets].map(([id, groups]) => ({
+    id,
+    css: [...groups]
+      .sort(([a], [b]) => a - b)
+      .flatMap(([, rules]) => [...rules])
+      .join('\n'),
+  }));
+}
+
+function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
+  const styles = mergedStyles([phone, desktop])
     // Under ids of their own: the app writes its styles afresh, never into the drawn copy's.
     .map(
       ({ id, css }) =>
@@ -145,19 +186,32 @@ function pageHtml(shell, site, entry, drawn) {
     )
     .join('');
   // The drawn copy stands over the app's root, which stays hidden until the app's page is ready.
-  const handOver =
-    '<style id="predrawn-hand-over">#root[data-predrawn]{visibility:hidden}' +
-    '#predrawn{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden}</style>';
+  // Of its two forms, the one for the window shows; the other's pictures wait, unfetched, unless
+  // it ever shows. The page paints nothing before the copy has arrived whole (the root comes right
+  // after it): a half-parsed copy would lay out a tab bar of two tabs, and then move them.
+  const handOver = [
+    '<link rel="expect" href="#root" blocking="render" />',
+    '<style id="predrawn-hand-over">#root[data-predrawn]{visibility:hidden}',
+    '#predrawn{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden}',
+    '#predrawn>[data-form]{display:flex;flex:1}#predrawn>[data-form="desktop"]{display:none}',
+    `@media ${desktopMedia}{#predrawn>[data-form="phone"]{display:none}`,
+    '#predrawn>[data-form="desktop"]{display:flex}}</style>',
+  ].join('');
+  const form = (name, markup) => `<div data-form="${name}">${markup}</div>`;
   return shell
     .replace(
       /<title>[^<]*<\/title>/,
       () =>
-        `<title>${escapeHtml(drawn.title)}</title>\n    ${previewTags(site, entry, drawn.title)}${styles}${handOver}`,
+        `<title>${escapeHtml(phone.title)}</title>\n    ${previewTags(site, entry, phone.title)}${handOver}${styles}`,
     )
     .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
     .replace(
       '<div id="root"></div>',
-      () => `<div id="root" data-predrawn="true"></div><div id="predrawn">${drawn.markup}</div>`,
+      () =>
+        `<div id="predrawn">${form('phone', phone.markup)}${form(
+          'desktop',
+          desktop.markup.replace(/<img /g, '<img loading="lazy" '),
+        )}</div><div id="root" data-predrawn="true"></div>`,
     );
 }
 
@@ -180,7 +234,7 @@ async function main() {
   const index = path.join(dir, 'index.html');
   if (!readFileSync(index, 'utf8').includes('data-predrawn')) copyFileSync(index, shellFile);
   const shell = readFileSync(shellFile, 'utf8');
-  const { site, pages } = readPageList();
+  const { site, pages, desktopMedia } = readPageList();
   writeSiteLists(
     site,
     pages.map((entry) => entry.address),
@@ -208,14 +262,16 @@ async function main() {
     const queue = [...pages];
     await Promise.all(
       Array.from({ length: atOnce }, async () => {
-        const context = await browser.newContext(phone);
+        const phone = await browser.newContext({ ...phoneForm, ...drawnAs });
+        const desktop = await browser.newContext({ ...desktopForm, ...drawnAs });
+        // A busy machine can keep a page from settling in time: it gets a second chance.
+        const draw = (context, url) => drawPage(context, url).catch(() => drawPage(context, url));
         for (let entry = queue.shift(); entry; entry = queue.shift()) {
-          // A busy machine can keep a page from settling in time: it gets a second chance.
           const url = origin + entry.address;
-          const drawn = await drawPage(context, url).catch(() => drawPage(context, url));
+          const drawn = { phone: await draw(phone, url), desktop: await draw(desktop, url) };
           drawnPages.push({ entry, drawn });
         }
-        await context.close();
+        await Promise.all([phone.close(), desktop.close()]);
       }),
     );
   } finally {
@@ -225,7 +281,7 @@ async function main() {
   for (const { entry, drawn } of drawnPages) {
     const file = path.join(dir, pageFileOf(entry.address));
     mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, pageHtml(shell, site, entry, drawn));
+    writeFileSync(file, pageHtml(shell, site, entry, drawn, desktopMedia));
   }
   console.log(`Pages drawn ahead of time: ${drawnPages.length}`);
 }

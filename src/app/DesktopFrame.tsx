@@ -20,7 +20,7 @@ export function DesktopFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop}>
       {margin >= ASIDE_MIN_WIDTH && (
-        <View style={[styles.aside, { width: margin }]} role="complementary" aria-label="Kestrova">
+        <View style={styles.aside} role="complementary" aria-label="Kestrova">
           <Picture source={require('../../assets/Icons/logo.png')} style={styles.logo} />
           <Text style={styles.contact}>{contactPhone}</Text>
           <Text style={styles.contact}>{contactMailAddress}</Text>
@@ -33,9 +33,13 @@ export function DesktopFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: colors.pageMuted },
+  // The margin's width from the window's own, not a figure: the page drawn ahead of time in one
+  // desktop window then fits every other.
   aside: {
     position: 'absolute',
     left: 0,
+    right: '50%',
+    marginRight: DESKTOP_COLUMN_WIDTH / 2,
     top: 0,
     bottom: 0,
     alignItems: 'center',

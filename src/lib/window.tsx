@@ -1,6 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
+import { DESKTOP_FRAME_MIN_WIDTH, MOUSE_MEDIA } from './desktopFrameRule';
+
 export type WindowSize = Readonly<{ width: number; height: number }>;
 
 /** Sizes with two values take the larger one only above this width. */
@@ -8,8 +10,6 @@ export const WIDE_LAYOUT_MIN_WIDTH = 500;
 
 export const isWide = (window: WindowSize) => window.width > WIDE_LAYOUT_MIN_WIDTH;
 
-/** A desktop browser wider than this draws the app in a column: a stretched phone layout reads badly. */
-export const DESKTOP_FRAME_MIN_WIDTH = 768;
 /** The column is as wide as a large phone held upright: wide enough for the wide layout. */
 export const DESKTOP_COLUMN_WIDTH = 600;
 
@@ -34,7 +34,7 @@ function hasMouse(): boolean {
     Platform.OS === 'web' &&
     typeof window !== 'undefined' &&
     typeof window.matchMedia === 'function' &&
-    window.matchMedia('(hover: hover) and (pointer: fine)').matches
+    window.matchMedia(MOUSE_MEDIA).matches
   );
 }
 
