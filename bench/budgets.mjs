@@ -71,7 +71,23 @@ export const budgets = [
   { key: 'idleLongTasks', label: 'idle Home 5 s: long tasks', unit: '', atMost: 0 },
   { key: 'heapAfterTourBytes', label: 'JS heap after a full tour', unit: 'MB', ratioAtMost: 1.5 },
   { key: 'heapGrowthPct', label: 'heap growth over 3 tours', unit: '%', atMost: 5 },
-  { key: 'cls', label: 'layout shift during load (CLS)', unit: '', atMost: 0.05 },
+  // The pages are drawn ahead of time and the app takes them over in place: nothing may move.
+  { key: 'cls', label: 'layout shift during load (CLS)', unit: '', atMost: 0 },
+  // A first visit on a slow phone and network (slowVisit.mjs). The drawn page's words arrive with
+  // its HTML; Home is held to answering a tap no later than it did when the pages were first drawn
+  // ahead of time (1.67 s, the median of four visits).
+  {
+    key: 'firstTextSlowMs',
+    label: 'first text, slow phone and network',
+    unit: 'ms',
+    atMost: 1000,
+  },
+  {
+    key: 'homeAnswersTapSlowMs',
+    label: 'Home answers a tap, slow phone and network',
+    unit: 'ms',
+    atMost: 1700,
+  },
 ];
 
 /** The goal as the table prints it, in the figure's unit. */

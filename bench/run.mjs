@@ -1,8 +1,10 @@
 // Speed and size of the production web build, the way a phone user meets it, side by side with a
 // bare baseline built from the same dependencies. Prints a table and writes bench/results/latest.json.
 // Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR] [-- --before DIR]
+//   [-- --slow-visit-only]
 // `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline;
-// `--before` measures a second export in the same runs, turn about, for a before-and-after table.
+// `--before` measures a second export in the same runs, turn about, for a before-and-after table;
+// `--slow-visit-only` measures only the first visit on a slow phone and network (slowVisit.mjs).
 // Figures are reported against their budgets; a figure over its budget, not measured or without
 // its baseline makes the run exit non-zero. CI does not run it: timings here are figures to read.
 import { execFileSync, spawn } from 'node:child_process';
@@ -16,6 +18,7 @@ import { chromium } from '@playwright/test';
 
 import { budgets, goalOf, judge } from './budgets.mjs';
 import { baselineScenario, appScenario } from './scenarios.mjs';
+import { measureSlowVisit, slowVisitFigures } from './slowVisit.mjs';
 import { median } from './stats.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 
@@ -27,6 +30,7 @@ const dirOption = (name) =>
   args.includes(name) ? path.resolve(args[args.indexOf(name) + 1]) : null;
 const dist = dirOption('--dist');
 const before = dirOption('--before');
+const slowVisitOnly = args.includes('--slow-visit-only');
 
 const targets = {
   app: { dir: dist ?? path.join(root, 'dist'), cwd: root, port: 4601, scenario: appScenario },
@@ -64,6 +68,11 @@ function exportWeb(name) {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
+  // The baseline is sent compressed too, so that the two differ only in what they send.
+  if (name !== 'app')
+    execFileSync('node', [path.join(root, 'scripts', 'compress-export.mjs'), target.dir], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
 }
 
 /** The wanted port when it is free, else one the system picks: a server left over elsewhere on the
@@ -169,8 +178,9 @@ async function measure(browser, name) {
 
   const figures = {};
   const origin = `http://127.0.0.1:${target.port}`;
+  const scenario = slowVisitOnly ? async () => undefined : target.scenario;
   try {
-    await target.scenario({
+    await scenario({
       page,
       origin,
       figures,
@@ -186,6 +196,11 @@ async function measure(browser, name) {
   }
   if (errors.length) figures.pageErrors = errors.length;
   await context.close();
+  try {
+    Object.assign(figures, await measureSlowVisit(browser, { origin, instrument }));
+  } catch (error) {
+    figures.error ??= String(error?.message ?? error).split('\n')[0];
+  }
   return figures;
 }
 
@@ -268,7 +283,9 @@ async function main() {
 
   const rows = [];
   const failing = [];
-  for (const budget of budgets) {
+  for (const budget of budgets.filter(
+    ({ key }) => !slowVisitOnly || slowVisitFigures.includes(key),
+  )) {
     const ours = budget.build ? result.build.app[budget.key] : result.app[budget.key]?.median;
     const base = budget.build
       ? result.build.baseline[budget.key]
