@@ -29,10 +29,15 @@ describe('the list of every page address', () => {
     ['/industries/gaming', /^Game studios/],
     ['/clients/harbourline-freight', /\S/],
     ['/more/offices', /London/],
+    ['/more/disclaimer', /^By using this app/],
   ])('%s is described by its own words', (address, words) => {
     const page = pages.find((each) => each.address === address);
     expect(page?.description).toMatch(words);
     expect(page!.description.length).toBeLessThanOrEqual(160);
+  });
+
+  it('describes every page: a link preview without words says nothing', () => {
+    expect(pages.filter((page) => !page.description.trim())).toEqual([]);
   });
 
   it('gives industries their icon and clients their logo', () => {

@@ -31,8 +31,9 @@ export function previewText(text: string): string {
   return `${cut.slice(0, cut.lastIndexOf(' ')).replace(/[\s,;:.]+$/, '')}…`;
 }
 
-const firstParagraph = (blocks: readonly TextBlock[]) =>
-  blocks.find((block) => block.kind === 'paragraph')?.text ?? '';
+/** A company page's first paragraph; the disclaimer has none, and opens with its heading. */
+const openingText = (blocks: readonly TextBlock[]) =>
+  (blocks.find((block) => block.kind === 'paragraph') ?? blocks[0])?.text ?? '';
 
 const FIRM =
   'Kestrova builds web, mobile and cloud software for businesses: services, products and the industries it serves.';
@@ -92,10 +93,10 @@ export function pageList({ services, products, industries, clientList }: Catalog
     ...clientList
       .filter((client) => client.description)
       .map((client) => pageOf(0, routes.clientDetails(client), client.description, client.logo)),
-    pageOf(4, routes.aboutUs(), firstParagraph(aboutUs)),
+    pageOf(4, routes.aboutUs(), openingText(aboutUs)),
     pageOf(4, routes.clientTestimony(), 'What the clients of Kestrova say about working with it.'),
     pageOf(4, routes.locateUs(), `Kestrova's offices: ${cities}.`),
-    pageOf(4, routes.privacyPolicy(), firstParagraph(privacyPolicy)),
-    pageOf(4, routes.disclaimer(), firstParagraph(disclaimer)),
+    pageOf(4, routes.privacyPolicy(), openingText(privacyPolicy)),
+    pageOf(4, routes.disclaimer(), openingText(disclaimer)),
   ];
 }
