@@ -1,69 +1,39 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PortfolioItem } from '@/catalog/types';
+import type { IndustryEntry } from '@/catalog/types';
 import { CommonHeader } from '@/components/CommonHeader';
-import { openExternalLink } from '@/lib/links';
 import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 
 import { industryDetailConfig } from './detail/detailConfig';
-import { DetailContent } from './detail/DetailContent';
-import { EntryStrip } from './detail/EntryStrip';
-import { swipedPosition, type SwipeDirection } from './detail/swipe';
-import { SwipeContent } from './detail/SwipeContent';
-import { useEntryStrip } from './detail/useEntryStrip';
+import { SteppedRecord } from './detail/SteppedRecord';
+import { useStepping } from './detail/useStepping';
 
-export function IndustryDetails(props: ScreenComponentProps<'IndustryDetails'>) {
-  const { navigator } = props;
-  // Copied once: the screen goes its own way from the properties it was opened with.
-  const [industries] = useState(() => props.industries);
-  const [selectedIndustry, setSelectedIndustry] = useState(() => props.industry);
-  const [industryIndex, setIndustryIndex] = useState(() => props.industry.id);
-  const [fixedDesc, setFixedDesc] = useState(true);
-  const [fixedFeatures, setFixedFeatures] = useState(true);
-  const [featureSelected, setFeatureSelected] = useState(0);
-  const strip = useEntryStrip(selectedIndustry.scrollWidth);
-  useShownAddress(routes.industryDetails(selectedIndustry, industries));
+const stripOffsetOf = (industry: IndustryEntry) => industry.scrollWidth;
+const titleOf = (industry: IndustryEntry) => industry.title;
 
-  const displayIndustry = (position: number) => {
-    const industry = industries[position];
-    if (!industry) return;
-    setIndustryIndex(position);
-    setSelectedIndustry(industry);
-    strip.scrollTo(industry.scrollWidth);
-  };
-
-  const onSwipe = (direction: SwipeDirection) =>
-    displayIndustry(swipedPosition(industryIndex, industries.length, direction));
-
-  const goToclientDetails = (item: PortfolioItem) => navigator.push(routes.clientDetails(item));
-  const goToCase = (url: string) => void openExternalLink(url);
-
+export function IndustryDetails({
+  navigator,
+  industry,
+  industries,
+}: ScreenComponentProps<'IndustryDetails'>) {
+  // An industry's place in the list is its id.
+  const stepping = useStepping(
+    { records: industries, index: industry.id, shown: industry },
+    stripOffsetOf,
+  );
+  const shown = stepping.shown;
+  useShownAddress(routes.industryDetails(shown, stepping.records));
   return (
     <View style={styles.page}>
-      <CommonHeader navigator={navigator} title={selectedIndustry.title} />
-      <EntryStrip
-        labels={industries.map((industry) => industry.title)}
-        selected={industryIndex}
-        onSelect={displayIndustry}
-        stripRef={strip.ref}
-        onContentSizeChange={strip.onContentSizeChange}
+      <CommonHeader navigator={navigator} title={shown.title} />
+      <SteppedRecord
+        navigator={navigator}
+        config={industryDetailConfig}
+        stepping={stepping}
+        labelOf={titleOf}
+        record={{ ...shown, advantages: shown.advantage }}
       />
-      <SwipeContent onSwipe={onSwipe}>
-        <DetailContent
-          config={industryDetailConfig}
-          record={{ ...selectedIndustry, advantages: selectedIndustry.advantage }}
-          fixedDesc={fixedDesc}
-          fixedFeatures={fixedFeatures}
-          featureSelected={featureSelected}
-          onToggleDesc={() => setFixedDesc(!fixedDesc)}
-          onToggleFeatures={() => setFixedFeatures(!fixedFeatures)}
-          onSelectFeature={setFeatureSelected}
-          onOpenClient={goToclientDetails}
-          onOpenCase={goToCase}
-        />
-      </SwipeContent>
     </View>
   );
 }

@@ -2,20 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PortfolioItem } from '@/catalog/types';
-import { openExternalLink } from '@/lib/links';
 import { useShownAddress, type Navigator } from '@/navigation/navigator';
-import { routes, type Route } from '@/navigation/routes';
+import type { Route } from '@/navigation/routes';
 
 import { CategoryOverlay } from './CategoryOverlay';
 import type { DetailConfig, DetailRecord, OverlayConfig } from './detailConfig';
-import { DetailContent } from './DetailContent';
 import { DetailHeader } from './DetailHeader';
-import { EntryStrip } from './EntryStrip';
-import { swipedPosition, type SwipeDirection } from './swipe';
-import { SwipeContent } from './SwipeContent';
+import { SteppedRecord } from './SteppedRecord';
 import { useCategoryOverlay } from './useCategoryOverlay';
-import { useEntryStrip } from './useEntryStrip';
+import { useStepping } from './useStepping';
 
 type Entry = DetailRecord & Readonly<{ name: string }>;
 
@@ -48,44 +43,22 @@ type Props<E extends Entry> = {
 export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: Props<E>) {
   // Copied once: the screen goes its own way from the properties it was opened with.
   const [categories] = useState(() => props.categories);
-  const [entries, setEntries] = useState(() => props.entries);
-  const [entry, setEntry] = useState(() => props.entry);
-  const [index, setIndex] = useState(() => props.index);
   const [activePanel, setActivePanel] = useState(() => props.activePanel);
   const [title, setTitle] = useState(() => props.categories[props.activePanel]?.title ?? '');
-  const [fixedDesc, setFixedDesc] = useState(true);
-  const [fixedFeatures, setFixedFeatures] = useState(true);
-  const [featureSelected, setFeatureSelected] = useState(0);
+  const stepping = useStepping(
+    { records: props.entries, index: props.index, shown: props.entry },
+    kind.stripOffsetOf,
+  );
   const { showLists, closeLists, toggleLists, goBack } = useCategoryOverlay(navigator);
-  const strip = useEntryStrip(kind.stripOffsetOf(entry));
-  useShownAddress(kind.routeOf(categories, activePanel, entry));
-
-  const display = (position: number) => {
-    const shown = entries[position];
-    if (!shown) return;
-    setIndex(position);
-    setEntry(shown);
-    strip.scrollTo(kind.stripOffsetOf(shown));
-  };
-
-  const onSwipe = (direction: SwipeDirection) =>
-    display(swipedPosition(index, entries.length, direction));
+  useShownAddress(kind.routeOf(categories, activePanel, stepping.shown));
 
   const changeCategory = (id: number) => {
     const category = categories[id];
-    const first = category?.data[0];
     closeLists();
-    if (!category || !first) return;
-    setEntries(category.data);
-    setEntry(first);
-    setIndex(0);
+    if (!category || !stepping.showList(category.data)) return;
     setActivePanel(id);
     setTitle(category.title);
-    strip.scrollTo(-100);
   };
-
-  const openClient = (item: PortfolioItem) => navigator.push(routes.clientDetails(item));
-  const openCase = (url: string) => void openExternalLink(url);
 
   // The tab bar grows by the phone's bottom inset (a home indicator), and so does the room kept for it.
   const { bottom } = useSafeAreaInsets();
@@ -100,27 +73,13 @@ export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: P
         }}
         onToggle={toggleLists}
       />
-      <EntryStrip
-        labels={entries.map((each) => each.name)}
-        selected={index}
-        onSelect={display}
-        stripRef={strip.ref}
-        onContentSizeChange={strip.onContentSizeChange}
+      <SteppedRecord
+        navigator={navigator}
+        config={kind.content}
+        stepping={stepping}
+        labelOf={nameOf}
+        record={stepping.shown}
       />
-      <SwipeContent onSwipe={onSwipe}>
-        <DetailContent
-          config={kind.content}
-          record={entry}
-          fixedDesc={fixedDesc}
-          fixedFeatures={fixedFeatures}
-          featureSelected={featureSelected}
-          onToggleDesc={() => setFixedDesc(!fixedDesc)}
-          onToggleFeatures={() => setFixedFeatures(!fixedFeatures)}
-          onSelectFeature={setFeatureSelected}
-          onOpenClient={openClient}
-          onOpenCase={openCase}
-        />
-      </SwipeContent>
       {showLists && (
         <CategoryOverlay
           categories={categories}
@@ -133,6 +92,8 @@ export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: P
     </View>
   );
 }
+
+const nameOf = (entry: Entry) => entry.name;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

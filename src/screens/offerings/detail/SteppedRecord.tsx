@@ -1,0 +1,56 @@
+import { useState } from 'react';
+
+import type { PortfolioItem } from '@/catalog/types';
+import { openExternalLink } from '@/lib/links';
+import type { Navigator } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
+
+import type { DetailConfig, DetailRecord } from './detailConfig';
+import { DetailContent } from './DetailContent';
+import { EntryStrip } from './EntryStrip';
+import { SwipeContent } from './SwipeContent';
+import type { Stepping } from './useStepping';
+
+type Props<R> = {
+  navigator: Navigator;
+  config: DetailConfig;
+  stepping: Stepping<R>;
+  labelOf(record: R): string;
+  /** What the content area draws of the shown record. */
+  record: DetailRecord;
+};
+
+/**
+ * The strip of a list's records over the shown one, which swipes step through. The read-more and
+ * list states stay as they are from one record to the next.
+ */
+export function SteppedRecord<R>({ navigator, config, stepping, labelOf, record }: Props<R>) {
+  const [fixedDesc, setFixedDesc] = useState(true);
+  const [fixedFeatures, setFixedFeatures] = useState(true);
+  const [featureSelected, setFeatureSelected] = useState(0);
+  return (
+    <>
+      <EntryStrip
+        labels={stepping.records.map(labelOf)}
+        selected={stepping.index}
+        onSelect={stepping.display}
+        stripRef={stepping.strip.ref}
+        onContentSizeChange={stepping.strip.onContentSizeChange}
+      />
+      <SwipeContent onSwipe={stepping.onSwipe}>
+        <DetailContent
+          config={config}
+          record={record}
+          fixedDesc={fixedDesc}
+          fixedFeatures={fixedFeatures}
+          featureSelected={featureSelected}
+          onToggleDesc={() => setFixedDesc(!fixedDesc)}
+          onToggleFeatures={() => setFixedFeatures(!fixedFeatures)}
+          onSelectFeature={setFeatureSelected}
+          onOpenClient={(item: PortfolioItem) => navigator.push(routes.clientDetails(item))}
+          onOpenCase={(url) => void openExternalLink(url)}
+        />
+      </SwipeContent>
+    </>
+  );
+}
