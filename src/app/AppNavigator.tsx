@@ -17,6 +17,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { NoticeBar } from '@/components/NoticeBar';
 import { Picture } from '@/components/Picture';
 import { isMotionReduced } from '@/lib/motion';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
@@ -42,7 +43,6 @@ import { AppTabBar } from './AppTabBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { linkingFor } from './linking';
-import { NotFoundNotice } from './NotFoundNotice';
 import { preloadPushableScreens } from './pushableScreens';
 import { barViews, screenComponents } from './registry';
 import { fetchCatalogs } from './shippedStore';
@@ -130,7 +130,12 @@ function routeComponent(key: ScreenKey): ComponentType {
       >
         {row.backGoesHome ? <BackGoesHome /> : null}
         {route.params?.notFound ? (
-          <NotFoundNotice onDismiss={() => navigation.setParams({ notFound: false } as never)} />
+          <NoticeBar
+            message="Sorry, that page was not found. Here is our home page."
+            actionLabel="Dismiss"
+            onAction={() => navigation.setParams({ notFound: false } as never)}
+            background="accent"
+          />
         ) : null}
         {/* Said to be busy: a screen whose chunk is on its way is not yet the page. */}
         <Suspense fallback={<View style={styles.loading} aria-busy />}>

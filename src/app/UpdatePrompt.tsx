@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { NoticeBar } from '@/components/NoticeBar';
 import { afterPageLoad } from '@/lib/afterPageLoad';
 
 import { applyUpdate, watchForUpdates, type WorkerContainer } from './serviceWorkerUpdates';
-import { UpdateNotice } from './UpdateNotice';
 
 type Props = {
   container: WorkerContainer;
@@ -30,5 +30,12 @@ export function UpdatePrompt({ container, scriptUrl, reload }: Props) {
     };
   }, [container, scriptUrl]);
   if (!waiting) return null;
-  return <UpdateNotice onReload={() => applyUpdate(container, waiting, reload)} />;
+  return (
+    <NoticeBar
+      message="A new version is ready"
+      actionLabel="Reload"
+      onAction={() => applyUpdate(container, waiting, reload)}
+      background="callBand"
+    />
+  );
 }

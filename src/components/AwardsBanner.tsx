@@ -1,13 +1,12 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAvailableWidth } from '@/lib/availableWidth';
-import { openExternalLink } from '@/lib/links';
 import { reviewProfileUrl } from '@/lib/settings';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { awardsBadgeSize } from './blockSizes';
 import { Heading } from './Heading';
-import { Picture } from './Picture';
+import { PictureLink } from './PictureLink';
 
 /** The review-directory badge, which opens the firm's profile there. */
 export function AwardsBanner() {
@@ -18,18 +17,14 @@ export function AwardsBanner() {
       <Heading level={2} style={styles.heading}>
         AWARDS & ACCREDITATION
       </Heading>
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel="Kestrova on the review directory"
-        onPress={() => openExternalLink(reviewProfileUrl)}
+      <PictureLink
+        label="Kestrova on the review directory"
+        url={reviewProfileUrl}
+        source={require('../../assets/Icons/review_badge.png')}
+        pictureStyle={badge}
         style={styles.badgeTouch}
-      >
-        <Picture
-          source={require('../../assets/Icons/review_badge.png')}
-          style={badge}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
+        dims
+      />
     </View>
   );
 }

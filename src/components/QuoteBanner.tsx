@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { openExternalLink } from '@/lib/links';
 import { quotePageUrl } from '@/lib/settings';
 import { useWindow } from '@/lib/window';
 import { colors, fontSizes } from '@/theme';
 
 import { quoteBannerSizes } from './blockSizes';
-import { Picture } from './Picture';
+import { PictureLink } from './PictureLink';
 
 /** An invitation beside the request-a-quote image, which opens the firm's quote page. */
 export function QuoteBanner() {
@@ -20,18 +19,14 @@ export function QuoteBanner() {
             Let Us Help You Implement Your Idea
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Request a quote"
-          onPress={() => openExternalLink(quotePageUrl)}
+        <PictureLink
+          label="Request a quote"
+          url={quotePageUrl}
+          source={require('../../assets/Icons/request_quote.png')}
+          pictureStyle={[styles.image, { height }]}
           style={styles.half}
-        >
-          <Picture
-            source={require('../../assets/Icons/request_quote.png')}
-            style={[styles.image, { height }]}
-            resizeMode="contain"
-          />
-        </Pressable>
+          dims={false}
+        />
       </View>
     </View>
   );

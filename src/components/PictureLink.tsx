@@ -1,0 +1,36 @@
+import {
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { openExternalLink } from '@/lib/links';
+
+import { Picture } from './Picture';
+
+type Props = {
+  label: string;
+  url: string;
+  source: ImageSourcePropType;
+  pictureStyle: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Whether it dims while pressed; otherwise a press shows nothing. */
+  dims: boolean;
+};
+
+/** A picture that opens an outside page. */
+export function PictureLink({ label, url, source, pictureStyle, style, dims }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      activeOpacity={dims ? 0.2 : 1}
+      onPress={() => openExternalLink(url)}
+      style={style}
+    >
+      <Picture source={source} style={pictureStyle} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
