@@ -1,6 +1,7 @@
 import { stateOfAddress } from '@/app/addresses';
 import { pageList, previewText } from '@/app/pageList';
 import { shippedCatalogs } from '@/app/shippedCatalogs';
+import { screenTable, ScreenIds, type ScreenKey } from '@/navigation/routes';
 
 const pages = pageList(shippedCatalogs);
 const { services, products, industries, clientList } = shippedCatalogs;
@@ -22,6 +23,20 @@ describe('the list of every page address', () => {
       return state.routes.some((route) => route.params?.notFound);
     });
     expect(unopened).toEqual([]);
+  });
+
+  // A screen given an address in the route table is drawn ahead of time only once it is listed.
+  it('lists a page of every screen that has an address', () => {
+    const opened = new Set(
+      pages.map(({ address }) => {
+        const [{ state }] = stateOfAddress(address, shippedCatalogs).routes;
+        return state.routes.at(-1)?.name;
+      }),
+    );
+    const unlisted = (Object.keys(screenTable) as ScreenKey[])
+      .filter((key) => screenTable[key].address && !opened.has(ScreenIds[key]))
+      .map((key) => ScreenIds[key]);
+    expect(unlisted).toEqual([]);
   });
 
   it.each([
