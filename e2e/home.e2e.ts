@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, openApp, tab, test } from './fixtures';
+import { centreOf, flick, tap } from './touch';
 
 const accent = 'rgb(0, 152, 218)';
 const dimmed = 'rgb(211, 211, 211)';
@@ -42,6 +43,29 @@ test('the industries carousel snaps to a page and lights its dot', async ({ page
     .toBe(await strip.evaluate((element) => element.clientWidth));
   await expect.poll(() => dotColours(page)).toEqual([dimmed, accent]);
   await expect(page.getByRole('button', { name: 'IOT' })).toBeInViewport();
+});
+
+test('the industries carousel is on the page it was left on after another tab', async ({
+  page,
+}) => {
+  await openApp(page);
+  const strip = page.getByTestId('industries-carousel');
+  const pager = page.getByRole('slider', { name: 'Industries served' });
+  const onSecondPage = async () => {
+    await expect
+      .poll(() => strip.evaluate((element) => element.scrollLeft - element.clientWidth))
+      .toBe(0);
+    await expect(pager).toHaveAttribute('aria-valuetext', 'Page 2 of 2');
+    expect(await dotColours(page)).toEqual([dimmed, accent]);
+  };
+  await flick(page, await centreOf(strip), -250, { steps: 10 });
+  await onSecondPage();
+
+  await tap(tab(page, 'Services'));
+  await expect(tab(page, 'Services')).toHaveAttribute('aria-selected', 'true');
+  await tap(tab(page, 'Home'));
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await onSecondPage();
 });
 
 test.describe('on a wide window', () => {

@@ -1,6 +1,14 @@
 // A short journey through the app, as a visitor on a phone would take it, for one browser engine.
-import { locate, mapSize, reachableTiles, shownEntry, tabBar, tileLayout } from './page.mjs';
-import { waitFor } from './wait.mjs';
+import {
+  locate,
+  mapSize,
+  reachableTiles,
+  shownEntry,
+  stripPage,
+  tabBar,
+  tileLayout,
+} from './page.mjs';
+import { sleep, waitFor } from './wait.mjs';
 
 const STEP_MS = 15_000;
 
@@ -58,6 +66,28 @@ function journeyOn(driver) {
         await driver.open(`${site}/`);
         await onScreen({ role: 'button', name: 'SERVICES' });
         await selectedTab('Home');
+      },
+    ],
+    [
+      "Home's industries stay on their first page across tab switches",
+      async () => {
+        // WebKit put the strip back on another page than it was left on, now and then, after a
+        // while on another tab; the pager and dots did not always follow.
+        const industries = { strip: 'industries-carousel', pager: 'Industries served' };
+        for (let trip = 1; trip <= 3; trip += 1) {
+          await tapTab('Services');
+          await onScreen({ role: 'heading', name: 'Services' });
+          await sleep(1_500);
+          await tapTab('Home');
+          await until("Home's industries to be laid out", stripPage, industries);
+          await sleep(500);
+          const { shown, announced } = await driver.evaluate(stripPage, industries);
+          if (shown !== 0 || announced !== 'Page 1 of 2') {
+            throw new Error(
+              `trip ${trip}: the strip shows page ${shown + 1}, the pager says ${announced}`,
+            );
+          }
+        }
       },
     ],
     [

@@ -100,3 +100,17 @@ export function reachableTiles(selector) {
     })
     .map((tile) => tile.getAttribute('aria-label'));
 }
+
+/**
+ * Where a paged strip stands, in pages from the first, and the page its pager announces; `null`
+ * while the strip is not laid out.
+ */
+export function stripPage({ strip, pager }) {
+  const scroller = document.querySelector(`[data-testid="${strip}"]`);
+  if (!scroller?.clientWidth) return null;
+  const announced = document.querySelector(`[role="slider"][aria-label="${pager}"]`);
+  return {
+    shown: Math.round((scroller.scrollLeft / scroller.clientWidth) * 100) / 100,
+    announced: announced?.getAttribute('aria-valuetext') ?? null,
+  };
+}

@@ -16,6 +16,10 @@ export function useAvailableWidth() {
   const window = useWindow();
   const [width, setWidth] = useState(window.width);
   const measured = useCallback((next: number) => {
+    // A screen of a tab that is not shown is laid out with no width at all. Taking that width
+    // would redraw the hidden screen at nothing wide and back, and a paged strip on it would come
+    // back on another page than it was left on.
+    if (next <= 0) return;
     // Widths that land on the same device pixel are one width; redrawing for a rounding
     // difference would only nudge every tile.
     setWidth((current) =>
