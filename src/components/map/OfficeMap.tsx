@@ -1,32 +1,15 @@
-import { useImperativeHandle, useRef } from 'react';
-import MapView, { Marker } from 'react-native-maps';
+import { Platform } from 'react-native';
 
-import { isMotionReduced } from '@/lib/motion';
-
+import { hasAndroidMapsKey } from './androidMapsKey';
+import { MapStandIn } from './MapStandIn';
 import type { OfficeMapProps } from './mapTypes';
+import { PlatformMap } from './PlatformMap';
 
-/** The phone's own map (Google Maps on Android, Apple Maps on iOS). */
-export function OfficeMap({
-  initialRegion,
-  marker,
-  markerLabel,
-  width,
-  height,
-  ref,
-}: OfficeMapProps) {
-  const map = useRef<MapView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      // A move of no duration jumps there.
-      animateToRegion: (region) =>
-        map.current?.animateToRegion(region, isMotionReduced() ? 0 : undefined),
-    }),
-    [],
-  );
-  return (
-    <MapView ref={map} style={{ width, height }} initialRegion={initialRegion}>
-      <Marker coordinate={marker} title={markerLabel} />
-    </MapView>
-  );
+/**
+ * The phone's own map, or a stand-in on an Android build without Google's map key: the SDK
+ * behind Android's map throws at start without one, which would take the app down.
+ */
+export function OfficeMap(props: OfficeMapProps) {
+  if (Platform.OS === 'android' && !hasAndroidMapsKey()) return <MapStandIn {...props} />;
+  return <PlatformMap {...props} />;
 }

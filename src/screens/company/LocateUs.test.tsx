@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo, Linking, Platform } from 'react-native';
 
 import * as officeCatalog from '@/catalog/offices';
 import type { OfficeRecord } from '@/catalog/types';
+import { hasAndroidMapsKey } from '@/components/map/androidMapsKey';
 import { routes } from '@/navigation/routes';
 
 import { animateToRegionCalls } from '../../../test/mocks/reactNativeMaps';
@@ -40,6 +41,9 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
+// Whether the build was given Android's map key; each test says.
+jest.mock('@/components/map/androidMapsKey', () => ({ hasAndroidMapsKey: jest.fn() }));
+
 const { offices } = officeCatalog;
 // Jest's window is 750 × 1334.
 const STARTING_SPANS = { latitudeDelta: 0.6522, longitudeDelta: (0.3122 * 750) / 1334 };
@@ -68,6 +72,7 @@ function activeDots() {
 
 beforeEach(() => {
   animateToRegionCalls.length = 0;
+  jest.mocked(hasAndroidMapsKey).mockReturnValue(true);
   // The tab bar slides on JS timers; held still, it cannot update after a test has ended.
   jest.useFakeTimers();
 });
@@ -181,6 +186,44 @@ describe('an office card', () => {
     expect(
       within(card!).getByRole('button', { name: 'Call the Paris, France office' }),
     ).toBeVisible();
+  });
+});
+
+describe('where the map would be', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const standIn = () => screen.queryByTestId('map-stand-in', { includeHiddenElements: true });
+  const standInNames = (city: string) =>
+    within(standIn()!).queryByText(city, { includeHiddenElements: true });
+
+  // Google's map SDK, behind Android's map, throws at start without a key.
+  it.each([
+    ['Android without a key', 'the stand-in', 'android', false],
+    ['Android with a key', 'the map', 'android', true],
+    ['iOS, which needs no key', 'the map', 'ios', false],
+  ] as const)('on %s stands %s', (_case, drawn, os, keyed) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(hasAndroidMapsKey).mockReturnValue(keyed);
+    openOffices();
+    expect({ map: screen.queryByTestId('map') !== null, standIn: standIn() !== null }).toEqual({
+      map: drawn === 'the map',
+      standIn: drawn === 'the stand-in',
+    });
+  });
+
+  it('without a key keeps the cards, dots and call buttons, the stand-in naming the office', () => {
+    jest.mocked(hasAndroidMapsKey).mockReturnValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openOffices();
+    expect(standInNames(offices[0].city)).toBeOnTheScreen();
+    settleOn(3);
+    expect(activeDots()).toEqual([3]);
+    expect(standInNames(offices[3].city)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `Call the ${offices[3].city} office` }));
+    expect(openURL).toHaveBeenCalledWith(`tel:${offices[3].phone}`);
+    expect(screen.getByRole('adjustable', { name: 'Offices' })).toHaveAccessibilityValue({
+      text: `${offices[3].city}, 4 of 9`,
+    });
   });
 });
 
