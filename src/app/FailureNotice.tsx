@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Heading } from '@/components/Heading';
+import { TextButton } from '@/components/TextButton';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 type Props = { message: string; actionLabel: string; onAction(): void };
@@ -16,14 +17,12 @@ export function FailureNotice({ message, actionLabel, onAction }: Props) {
         </Heading>
       </HeaderBar>
       <Text style={styles.message}>{message}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
+      <TextButton
+        label={actionLabel}
         onPress={onAction}
         style={styles.action}
-      >
-        <Text style={styles.actionText}>{actionLabel}</Text>
-      </TouchableOpacity>
+        textStyle={styles.actionText}
+      />
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights } from '@/theme';
+
+import { TextButton } from './TextButton';
 
 type Props = {
   text: string;
@@ -33,14 +35,12 @@ export function DescriptionBlock({ text, collapsed, onToggle, collapsedHeight, l
         {text}
       </Text>
       {/* Offered whatever the length: the box gives no hint whether the text was cut. */}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <TextButton
+        label={label}
         onPress={onToggle}
         style={[styles.link, { paddingRight: linkRight }, collapsed && styles.linkCollapsed]}
-      >
-        <Text style={styles.linkText}>{label}</Text>
-      </TouchableOpacity>
+        textStyle={styles.linkText}
+      />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, selectionMark } from '@/theme';
 
 import { Heading } from './Heading';
 import { Icon } from './Icon';
+import { TextButton } from './TextButton';
 
 export type FeatureList = Readonly<{ label: string; items: readonly string[] }>;
 
@@ -74,14 +75,12 @@ export function FeatureBox({
         ))}
       </View>
       <View style={styles.toggleRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={toggleLabel}
+        <TextButton
+          label={toggleLabel}
           onPress={onToggle}
           style={styles.toggle}
-        >
-          <Text style={styles.toggleText}>{toggleLabel}</Text>
-        </TouchableOpacity>
+          textStyle={styles.toggleText}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights } from '@/theme';
+
+import { TextButton } from './TextButton';
 
 type Props = {
   message: string;
@@ -18,14 +20,12 @@ export function NoticeBar({ message, actionLabel, onAction, background }: Props)
       style={[styles.notice, { backgroundColor: colors[background] }]}
     >
       <Text style={styles.text}>{message}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
+      <TextButton
+        label={actionLabel}
         onPress={onAction}
         style={styles.action}
-      >
-        <Text style={styles.actionText}>{actionLabel}</Text>
-      </TouchableOpacity>
+        textStyle={styles.actionText}
+      />
     </View>
   );
 }
