@@ -30,10 +30,11 @@ function scenario(sides) {
     let homeAt = await page.evaluate(() => window.__bench.mark('home-painted'));
     if (homeAt === null) homeAt = await page.evaluate((t) => window.__bench.watch(t), sides.home);
     figures.homeDrawnMs = homeAt;
-    const replacedAt = await page.evaluate(
-      () => window.__bench.predrawn && window.__bench.replaced(),
+    const replacedAt = await page.evaluate(() =>
+      window.__bench.predrawn ? window.__bench.replaced() : false,
     );
-    figures.homeUsableMs = replacedAt || homeAt;
+    // A drawn copy that never leaves the page is a Home that never answers: not measured.
+    if (replacedAt !== null) figures.homeUsableMs = replacedAt === false ? homeAt : replacedAt;
     figures.homeFirstPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     );
