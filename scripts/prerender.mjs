@@ -187,17 +187,19 @@ function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
     .join('');
   // The drawn copy stands over the app's root, which stays hidden until the app's page is ready.
   // Of its two forms, the one for the window shows; the other's pictures wait, unfetched, unless
-  // it ever shows. The page paints nothing before the copy has arrived whole (the root comes right
-  // after it): a half-parsed copy would lay out a tab bar of two tabs, and then move them.
+  // it ever shows. The page paints nothing before the form it shows has arrived whole (what comes
+  // right after it has been read): a half-read copy would lay out a tab bar of two tabs, and then
+  // move them. A phone does not wait for the desktop form, which comes second.
   const handOver = [
-    '<link rel="expect" href="#root" blocking="render" />',
+    `<link rel="expect" href="#predrawn-desktop" blocking="render" media="not all and ${desktopMedia}" />`,
+    `<link rel="expect" href="#root" blocking="render" media="${desktopMedia}" />`,
     '<style id="predrawn-hand-over">#root[data-predrawn]{visibility:hidden}',
     '#predrawn{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden}',
     '#predrawn>[data-form]{display:flex;flex:1}#predrawn>[data-form="desktop"]{display:none}',
     `@media ${desktopMedia}{#predrawn>[data-form="phone"]{display:none}`,
     '#predrawn>[data-form="desktop"]{display:flex}}</style>',
   ].join('');
-  const form = (name, markup) => `<div data-form="${name}">${markup}</div>`;
+  const form = (name, markup) => `<div id="predrawn-${name}" data-form="${name}">${markup}</div>`;
   return shell
     .replace(
       /<title>[^<]*<\/title>/,
