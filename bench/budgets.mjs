@@ -74,8 +74,8 @@ export const budgets = [
   // The pages are drawn ahead of time and the app takes them over in place: nothing may move.
   { key: 'cls', label: 'layout shift during load (CLS)', unit: '', atMost: 0 },
   // A first visit on a slow phone and network (slowVisit.mjs). The drawn page's words arrive with
-  // its HTML; Home is held to answering a tap no later than it did when the pages were first drawn
-  // ahead of time (1.67 s, the median of four visits).
+  // its HTML; Home answers a tap no later than it did before the pages had a desktop form (medians
+  // of 1.14 to 1.36 s over three sets of runs taken turn about with the new build).
   {
     key: 'firstTextSlowMs',
     label: 'first text, slow phone and network',
@@ -86,7 +86,7 @@ export const budgets = [
     key: 'homeAnswersTapSlowMs',
     label: 'Home answers a tap, slow phone and network',
     unit: 'ms',
-    atMost: 1700,
+    atMost: 1400,
   },
 ];
 
