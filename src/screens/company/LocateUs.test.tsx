@@ -177,6 +177,20 @@ describe('an office card', () => {
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 
+  it('hands the map app a pin on the office, asking first whether it can be opened', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openOffices();
+    openURL.mockClear();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Directions to the Toronto, Canada office' }),
+    );
+    await act(async () => {});
+    const pin = 'geo:43.6532,-79.3832?q=43.6532,-79.3832(Kestrova%20Toronto%2C%20Canada)';
+    expect(canOpenURL).toHaveBeenCalledWith(pin);
+    expect(openURL.mock.calls).toEqual([[pin]]);
+  });
+
   it('shows the city and the address, with the firm mail button beside the call icon', () => {
     openOffices();
     const card = screen.getByText('Paris, France').parent?.parent;

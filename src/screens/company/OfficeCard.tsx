@@ -1,9 +1,12 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OfficeRecord } from '@/catalog/types';
 import { CallButton } from '@/components/CallButton';
 import { MailButton } from '@/components/MailButton';
+import { openExternalLink } from '@/lib/links';
 import { colors, fontSizes, fontWeights } from '@/theme';
+
+import { directionsLink } from './directionsLink';
 
 type Props = { office: OfficeRecord; width: number };
 
@@ -15,6 +18,21 @@ export function OfficeCard({ office, width }: Props) {
       <View style={styles.top}>
         <Image source={office.flag} style={styles.flag} alt="" />
         <View style={styles.contact}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Directions to the ${office.city} office`}
+            onPress={() => void openExternalLink(directionsLink(office))}
+            style={styles.directions}
+          >
+            <Image
+              source={require('../../../assets/Icons/directions.png')}
+              style={styles.directionsIcon}
+              alt=""
+            />
+            <Text maxFontSizeMultiplier={CARD_TEXT_MAX_SCALE} style={styles.directionsText}>
+              Directions
+            </Text>
+          </TouchableOpacity>
           <CallButton number={office.phone} label={`Call the ${office.city} office`} />
           <MailButton />
         </View>
@@ -47,6 +65,9 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   contact: { flexDirection: 'row', alignItems: 'center' },
+  directions: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  directionsText: { marginLeft: 5, color: colors.accentText, fontSize: fontSizes.body },
+  directionsIcon: { width: 25, height: 25 },
   city: {
     marginTop: 6,
     color: colors.text,
