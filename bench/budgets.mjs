@@ -67,6 +67,15 @@ export const budgets = [
   { key: 'gridMountMs', label: 'clients grid mount', unit: 'ms', ratioAtMost: 1.5 },
   { key: 'gridScrollLongTasks', label: 'long tasks while scrolling the grid', unit: '', atMost: 0 },
   { key: 'gridSlowFramePct', label: 'grid frames over 25 ms', unit: '%', atMost: 0 },
+  // Search is the app's own, with nothing to compare in the baseline.
+  { key: 'searchOpenMs', label: 'open search from the More menu', unit: 'ms', atMost: 200 },
+  { key: 'searchKeystrokeMs', label: 'search: a keystroke to its results', unit: 'ms', atMost: 50 },
+  {
+    key: 'searchKeystrokeWorstMs',
+    label: 'search: slowest keystroke of seven',
+    unit: 'ms',
+    atMost: 50,
+  },
   { key: 'idleDroppedFrames', label: 'idle Home 5 s: dropped frames', unit: '', atMost: 0 },
   { key: 'idleLongTasks', label: 'idle Home 5 s: long tasks', unit: '', atMost: 0 },
   { key: 'heapAfterTourBytes', label: 'JS heap after a full tour', unit: 'MB', ratioAtMost: 1.5 },

@@ -1,7 +1,12 @@
 // Injected into every page the benchmark opens, before the app's own scripts: it records long
 // tasks, layout shifts and the last tap, and offers frame-accurate waits to the scenarios.
 (() => {
-  const bench = (window.__bench = { longTasks: [], shifts: [], lastPointerDown: 0 });
+  const bench = (window.__bench = {
+    longTasks: [],
+    shifts: [],
+    lastPointerDown: 0,
+    lastKeyDown: 0,
+  });
   const observe = (type, onEntry) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
@@ -39,6 +44,7 @@
     { once: true },
   );
   addEventListener('pointerdown', (event) => (bench.lastPointerDown = event.timeStamp), true);
+  addEventListener('keydown', (event) => (bench.lastKeyDown = event.timeStamp), true);
 
   const shown = (element) =>
     element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
@@ -55,14 +61,15 @@
 
   /**
    * Resolves with the start of the frame after the one in which `target` first showed. With
-   * `afterTap`, only a frame after the next tap counts: a target still on the page from before the
-   * tap would otherwise resolve first and give a negative latency.
+   * `after` (true or 'tap', or 'key'), only a frame after the next tap or key press counts: a target
+   * still on the page from before would otherwise resolve first and give a negative latency.
    */
-  bench.watch = (target, afterTap = false, timeout = 20000) =>
+  bench.watch = (target, after = false, timeout = 20000) =>
     new Promise((resolve, reject) => {
       const start = performance.now();
+      const since = () => (after === 'key' ? bench.lastKeyDown : bench.lastPointerDown);
       const tick = () => {
-        if ((!afterTap || bench.lastPointerDown > start) && bench.visible(target)) {
+        if ((!after || since() > start) && bench.visible(target)) {
           requestAnimationFrame((painted) => resolve(painted));
           return;
         }

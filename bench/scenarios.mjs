@@ -1,5 +1,5 @@
 // What a visitor does, for the app and for the baseline: the same steps, each side with its own texts.
-import { droppedFrames, slowFrames } from './stats.mjs';
+import { droppedFrames, median, slowFrames } from './stats.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
@@ -13,6 +13,14 @@ async function tapUntil(page, locator, target) {
   const end = await painted;
   const start = await page.evaluate(() => window.__bench.lastPointerDown);
   return { ms: end - start, start, end };
+}
+
+/** Presses a key and waits for `target` to be painted; returns the latency from the key down. */
+async function keyUntil(page, key, target) {
+  const painted = page.evaluate((t) => window.__bench.watch(t, 'key'), target);
+  await page.keyboard.press(key);
+  const end = await painted;
+  return end - (await page.evaluate(() => window.__bench.lastKeyDown));
 }
 
 async function longestTask(page, from, to) {
@@ -99,6 +107,8 @@ function scenario(sides) {
     figures.gridSlowFramePct = (100 * slowFrames(stamps, 25)) / Math.max(1, stamps.length - 1);
     await tapUntil(page, button(page, 'Back'), sides.home);
 
+    if (sides.search) Object.assign(figures, await sides.search(page));
+
     const tour = async () => {
       for (const [label, shows] of sides.tabs) await tapUntil(page, tab(page, label), shows);
       await tapUntil(page, tab(page, 'Home'), sides.home);
@@ -124,6 +134,35 @@ const visit = (open, shows, home) => async (page) => {
 const appHome = { text: 'SERVICES' };
 const moreHome = { heading: 'More' };
 const servicesHome = { heading: 'Services' };
+const searchResults = { selector: '[data-testid="search-results"]' };
+
+/**
+ * Opens search from the More menu and types one letter at a time into an empty field: the first
+ * letter of a query finds the most records, so it is the keystroke with the most to draw.
+ */
+async function searchFigures(page) {
+  await tapUntil(page, tab(page, 'More'), moreHome);
+  const open = await tapUntil(page, button(page, 'Search'), {
+    selector: 'input[aria-label="Search"]',
+  });
+  await page.waitForTimeout(500);
+  const field = page.getByLabel('Search', { exact: true });
+  await field.focus();
+  const keystrokes = [];
+  for (const key of ['h', 'w', 's', 'k', 'g', 'c', 'm']) {
+    await field.fill('');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="search-results"]'));
+    keystrokes.push(await keyUntil(page, key, searchResults));
+    await page.waitForTimeout(200);
+  }
+  await tapUntil(page, button(page, 'Back'), moreHome);
+  await tapUntil(page, tab(page, 'Home'), appHome);
+  return {
+    searchOpenMs: open.ms,
+    searchKeystrokeMs: median(keystrokes),
+    searchKeystrokeWorstMs: Math.max(...keystrokes),
+  };
+}
 
 export const appScenario = scenario({
   home: appHome,
@@ -138,6 +177,7 @@ export const appScenario = scenario({
     shows: { heading: 'Mobile & Wireless' },
   },
   grid: { open: (page) => button(page, 'View All'), shows: { heading: 'Our Clients' } },
+  search: searchFigures,
   tour: [
     visit((page) => button(page, 'Healthcare'), { heading: 'Healthcare' }, appHome),
     visit((page) => button(page, 'View All'), { heading: 'Our Clients' }, appHome),
