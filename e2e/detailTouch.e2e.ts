@@ -67,7 +67,10 @@ test.describe('the first tap after a hard flick counts', () => {
     const points = Array.from({ length: 11 }, (_, index) => ({ x: 200, y: 600 - index * 30 }));
     await stroke(page, points, 16);
     await expect.poll(async () => (await centreOf(features)).y).toBeLessThan(before - 100);
-    // and a tab after that vertical drag still answers
+    // and back down, for the content can run far enough up to take the tabs under the header
+    await stroke(page, [...points].reverse(), 16);
+    await expect.poll(async () => (await centreOf(features)).y).toBeGreaterThan(before - 100);
+    // and a tab after those vertical drags still answers
     await tapAt(page, await centreOf(visible(page, 'tab', 'Advantages')));
     await expect(visible(page, 'tab', 'Advantages')).toHaveAttribute('aria-selected', 'true');
   });

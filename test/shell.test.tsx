@@ -44,7 +44,7 @@ describe('store', () => {
 });
 
 describe('registry', () => {
-  it('knows the sixteen identifiers in registration order', () => {
+  it('knows the sixteen identifiers in registration order, and the search screen', () => {
     expect(registeredIds).toEqual([
       'Kestrova.DashboardScreen',
       'Kestrova.IndustryScreen',
@@ -61,6 +61,7 @@ describe('registry', () => {
       'Kestrova.PrivacyPolicy',
       'Kestrova.Disclaimer',
       'Kestrova.ClientTestimony',
+      'Kestrova.Search',
       'Kestrova.DashboardHeader',
     ]);
   });

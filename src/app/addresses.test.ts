@@ -124,6 +124,33 @@ describe('every page has an address that opens it again', () => {
     expect(addressOfState(state)).toBe('/clients/harbourline-freight');
   });
 
+  it.each([
+    ['harb', '/search?q=harb'],
+    ['café & co', '/search?q=caf%C3%A9%20%26%20co'],
+    ['', '/search'],
+  ])('search for %j is %s, and opens with it in the More tab', (query, path) => {
+    expect(addressOf(4, routeOf(routes.search(query)))).toBe(path);
+    const state = open(path);
+    expect(tabOf(state)).toBe('MoreTab');
+    expect(top(state).name).toBe(ScreenIds.Search);
+    expect(props(state)).toEqual({ query });
+    expect(titleOf(top(state))).toBe('Search');
+  });
+
+  it.each([
+    ['/search?q=Harbour+line', 'Harbour line'],
+    ['/search?q=%E0%A4%A&x=1', ''],
+    ['/search?other=1', ''],
+  ])('reads %s as a search for %j', (path, query) => {
+    expect(props(open(path))).toEqual({ query });
+  });
+
+  it('keeps a screen’s address on what it shows now, not on what it was opened with', () => {
+    const route = routeOf(routes.search('harb'));
+    route.params = { ...route.params!, shown: routes.search('harbourline').props };
+    expect(addressOf(4, route)).toBe('/search?q=harbourline');
+  });
+
   it('takes positions as well as slugs', () => {
     expect(props(open('/services/2/2')).selectedService).toBe(services[2]?.data[2]);
     expect(props(open('/industries/8')).industry).toBe(industries[8]);

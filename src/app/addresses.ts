@@ -3,12 +3,11 @@
 // names its records by readable slugs (positions work too), and an address is turned back into the
 // store's own records and pushed through the screen's own builder, so the screens get what a push
 // gives them.
-import { slugOf } from '@/catalog/slug';
 import type { Catalogs } from '@/catalog/types';
 import type { StackParams } from '@/navigation/navigationTypes';
+import { pageTitleOf, pathOf, queryWordsOf } from '@/navigation/pageAddress';
 import {
   routeFromArgs,
-  rowOf,
   screenTable,
   ScreenIds,
   type PushableId,
@@ -40,13 +39,8 @@ const addressed = (Object.keys(screenTable) as ScreenKey[]).flatMap((key) => {
 
 /** The address of a route, given the tab whose stack holds it. */
 export function addressOf(tabIndex: number, route: AddressedRoute | undefined): string {
-  const address = route && rowOf(route.name)?.address;
-  if (!address) return `/${TAB_PATHS[tabIndex] ?? ''}`;
-  const names = address.names?.(shownProps(route)) ?? {};
-  const segments = address.pattern
-    .split('/')
-    .map((part) => (part.startsWith(':') ? slugOf(names[part.slice(1)] ?? '') : part));
-  return `/${segments.join('/')}`;
+  const path = route && pathOf({ id: route.name, props: shownProps(route) } as Route);
+  return path ?? `/${TAB_PATHS[tabIndex] ?? ''}`;
 }
 
 /** The named segments of a path that fits a pattern, or nothing when it does not fit. */
@@ -98,25 +92,29 @@ export function isTabAddress(path: string): boolean {
 }
 
 export function stateOfAddress(path: string, catalogs: Catalogs): AddressState {
+  const [location = '', query = ''] = path.split('#')[0].split('?');
   let segments: string[];
   try {
-    segments = path
-      .split(/[?#]/)[0]
+    segments = location
       .split('/')
       .filter(Boolean)
       .map((segment) => decodeURIComponent(segment).toLowerCase());
   } catch {
     return notFoundState();
   }
-  return resolve(segments, catalogs) ?? notFoundState();
+  return resolve(segments, queryWordsOf(query), catalogs) ?? notFoundState();
 }
 
-function resolve(segments: string[], catalogs: Catalogs): AddressState | undefined {
+function resolve(
+  segments: string[],
+  query: Readonly<Record<string, string>>,
+  catalogs: Catalogs,
+): AddressState | undefined {
   const tabIndex = TAB_PATHS.indexOf((segments[0] ?? '') as (typeof TAB_PATHS)[number]);
   if (segments.length <= 1 && tabIndex >= 0) return onTab(tabIndex);
   for (const { id, tab, pattern, open } of addressed) {
     const named = match(pattern, segments);
-    const args = named && (open ? open(named, catalogs) : []);
+    const args = named && (open ? open(named, catalogs, query) : []);
     if (args) return onTab(tab, stacked(routeFromArgs(id, args as readonly unknown[])));
   }
   return undefined;
@@ -128,12 +126,9 @@ function resolve(segments: string[], catalogs: Catalogs): AddressState | undefin
  */
 export function titleOf(route: AddressedRoute | undefined): string | undefined {
   if (!route) return undefined;
-  const row = rowOf(route.name);
   const props = shownProps(route);
-  if (row && props) {
-    const title = row.push?.(props).title ?? row.title?.(props);
-    if (title) return title;
-  }
+  const title = props && pageTitleOf({ id: route.name, props } as Route);
+  if (title) return title;
   if (route.name === tabs[0].root || route.name === tabs[0].routeName) return undefined;
   // Before a tab's stack is first drawn, the focused route is the tab itself.
   return tabs.find((tab) => tab.root === route.name || tab.routeName === route.name)?.label;

@@ -1,6 +1,7 @@
-// The pushed screens that detect gestures (the detail screens' swipes, the offices carousel), as
-// one chunk in the browser: the bundler moves every module that two chunks share into a common
-// chunk loaded with the first bundle, and the gesture library would land there. Each screen's
+// The pushed screens that detect gestures (the detail screens' swipes, the offices carousel), and
+// the client page, which shares the detail blocks and the share row with them, as one chunk in the
+// browser: the bundler moves every module that two chunks share into a common chunk loaded with the
+// first bundle, and the gesture library would land there. Each screen's
 // module runs only when it is first asked for, so a detail screen does not start the offices
 // carousel's animation runtime.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here runs when its screen opens */
@@ -8,6 +9,7 @@ import type { ComponentType } from 'react';
 
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import type { PushableKey } from '@/navigation/routes';
+import type * as Client from '@/screens/company/ClientDetails';
 import type * as Offices from '@/screens/company/LocateUs';
 import type * as Details from '@/screens/offerings/IndustryDetails';
 import type * as Products from '@/screens/offerings/ProductDetail';
@@ -21,6 +23,7 @@ export const gestureScreens = {
     (require('@/screens/offerings/ProductDetail') as typeof Products).ProductDetail,
   ServiceDetail: () =>
     (require('@/screens/offerings/ServiceDetail') as typeof Services).ServiceDetail,
+  ClientDetails: () => (require('@/screens/company/ClientDetails') as typeof Client).ClientDetails,
 } satisfies { readonly [Key in PushableKey]?: () => ComponentType<ScreenComponentProps<Key>> };
 
 export type GestureScreenKey = keyof typeof gestureScreens;

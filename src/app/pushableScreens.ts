@@ -24,11 +24,11 @@ const ownModules: {
   >;
 } = {
   ClientsPage: () => import('@/screens/company/ClientsPage'),
-  ClientDetails: () => import('@/screens/company/ClientDetails'),
   AboutUs: () => import('@/screens/company/AboutUs'),
   PrivacyPolicy: () => import('@/screens/company/PrivacyPolicy'),
   Disclaimer: () => import('@/screens/company/Disclaimer'),
   ClientTestimony: () => import('@/screens/company/ClientTestimony'),
+  Search: () => import('@/screens/search/Search'),
 };
 
 // Every chunk below, for the preload.

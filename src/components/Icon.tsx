@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Picture } from './Picture';
 
 // The few glyphs the app draws, under the names the screens use: small black images from the
-// asset generator, tinted to the colour asked for, so that no icon font is shipped for eight shapes.
+// asset generator, tinted to the colour asked for, so that no icon font is shipped for nine shapes.
 const glyphs = {
   back: require('../../assets/Glyphs/back.png'),
   forward: require('../../assets/Glyphs/forward.png'),
@@ -13,6 +13,7 @@ const glyphs = {
   link: require('../../assets/Glyphs/link.png'),
   globe: require('../../assets/Glyphs/globe.png'),
   phone: require('../../assets/Glyphs/phone.png'),
+  share: require('../../assets/Glyphs/share.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof glyphs;

@@ -3,7 +3,13 @@
 // shown, its page title and its address. The navigator, the address layer and the screens all read
 // this table; the id of a row is "Kestrova." and its key.
 import { findBySlug } from '@/catalog/slug';
-import type { Catalogs, IndustryEntry, ProductCategory, ServiceCategory } from '@/catalog/types';
+import type {
+  Catalogs,
+  IndustryEntry,
+  OfficeRecord,
+  ProductCategory,
+  ServiceCategory,
+} from '@/catalog/types';
 
 export type TabIndex = 0 | 1 | 2 | 3 | 4;
 
@@ -24,16 +30,19 @@ type StoreMapping = Readonly<Record<string, keyof Catalogs>>;
 
 /**
  * A page address: the tab whose stack holds the screen, and a pattern of literal segments and
- * `:names`. `names` gives each name's text (the address holds its slug); `open` turns the segments
- * back into the arguments of the screen's push, or nothing when they name no record.
+ * `:names`. `names` gives each name's text (the address holds its slug), `query` the words of its
+ * query, kept as typed; `open` turns the segments and the query back into the arguments of the
+ * screen's push, or nothing when they name no record.
  */
 type Address<Props, Args extends readonly unknown[]> = Readonly<{
   tab: TabIndex;
   pattern: string;
   names?: (props: Props) => Readonly<Record<string, string>>;
+  query?: (props: Props) => Readonly<Record<string, string>>;
   open?: (
     segments: Readonly<Record<string, string>>,
     catalogs: Catalogs,
+    query: Readonly<Record<string, string>>,
   ) => Readonly<Args> | undefined;
 }>;
 
@@ -207,7 +216,9 @@ const pushedScreens = {
     address: { tab: 4, pattern: 'more/about-us' },
   }),
   LocateUs: row({
-    props: noProps,
+    // A search result opens the screen at its office's card; the menu at the first.
+    props: (office?: OfficeRecord): Readonly<{ office?: OfficeRecord }> =>
+      office ? { office } : {},
     push: () => ({ title: 'Our Offices' }),
     address: { tab: 4, pattern: 'more/offices' },
     drawnUnderTabBar: true,
@@ -227,6 +238,22 @@ const pushedScreens = {
     props: noProps,
     push: () => ({ title: 'Client Testimonies' }),
     address: { tab: 4, pattern: 'more/testimonies' },
+  }),
+  Search: row({
+    props: (query: string = '') => ({ query }),
+    store: {
+      services: 'services',
+      products: 'products',
+      industries: 'industries',
+      clientList: 'clientList',
+    },
+    push: () => ({ title: 'Search' }),
+    address: {
+      tab: 4,
+      pattern: 'search',
+      query: ({ query }) => ({ q: query }),
+      open: (_segments, _catalogs, { q }) => [q ?? ''] as const,
+    },
   }),
 };
 
@@ -304,7 +331,12 @@ export type AnyRow = Readonly<{
     tab: TabIndex;
     pattern: string;
     names?: (props: never) => Readonly<Record<string, string>>;
-    open?: (segments: Readonly<Record<string, string>>, catalogs: Catalogs) => unknown;
+    query?: (props: never) => Readonly<Record<string, string>>;
+    open?: (
+      segments: Readonly<Record<string, string>>,
+      catalogs: Catalogs,
+      query: Readonly<Record<string, string>>,
+    ) => unknown;
   }>;
   drawnUnderTabBar?: boolean;
   hidesTabBar?: boolean;

@@ -6,8 +6,10 @@ import { DescriptionBlock } from '@/components/DescriptionBlock';
 import { FeatureBox, type FeatureList } from '@/components/FeatureBox';
 import { Heading } from '@/components/Heading';
 import { LinkRow } from '@/components/LinkRow';
+import { ShareRow } from '@/components/ShareRow';
 import { openExternalLink } from '@/lib/links';
 import type { ScreenComponentProps } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { CallBand } from './CallBand';
@@ -90,6 +92,7 @@ export function ClientDetails({
             <Text style={styles.technologiesText}>{client.technologies}</Text>
           </View>
         )}
+        <ShareRow route={routes.clientDetails(client)} />
         <CallBand />
       </ScrollView>
     </View>

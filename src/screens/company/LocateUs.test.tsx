@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, Platform } from 'react-native';
 
 import * as officeCatalog from '@/catalog/offices';
@@ -17,14 +17,21 @@ type MockCarouselProps = {
   renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
   onSnapToItem?: (index: number) => void;
   ref?: React.Ref<unknown>;
+  defaultIndex?: number;
 };
 jest.mock('react-native-reanimated-carousel', () => {
   const { createElement, useImperativeHandle, useRef } =
     jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Carousel: function MockCarousel({ data, renderItem, onSnapToItem, ref }: MockCarouselProps) {
-      const current = useRef(0);
+    Carousel: function MockCarousel({
+      data,
+      renderItem,
+      onSnapToItem,
+      defaultIndex,
+      ref,
+    }: MockCarouselProps) {
+      const current = useRef(defaultIndex ?? 0);
       useImperativeHandle(ref, () => {
         const move = (by: number) => {
           current.current = (current.current + by + data.length) % data.length;
@@ -34,7 +41,7 @@ jest.mock('react-native-reanimated-carousel', () => {
       });
       return createElement(
         View,
-        { testID: 'office-carousel', onSnapToItem } as object,
+        { testID: 'office-carousel', onSnapToItem, defaultIndex } as object,
         data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
       );
     },
@@ -122,6 +129,24 @@ describe('the offices screen', () => {
     settleOn(1);
     expect(animateToRegionCalls).toHaveLength(1);
     expect(activeDots()).toEqual([1]);
+  });
+
+  it('opened for one office, starts at its card and moves on from there', () => {
+    renderApp();
+    fireEvent.press(tabButton('More'));
+    pushScreen(routes.locateUs(offices[5]));
+    const region = screen.getByTestId('map').props.initialRegion;
+    expect(region.latitude).toBeCloseTo(offices[5].marker.latitude - 0.1, 10);
+    expect(region.longitude).toBe(offices[5].marker.longitude);
+    expect(region.latitudeDelta).toBe(STARTING_SPANS.latitudeDelta);
+    expect(marker()).toEqual(offices[5].marker);
+    expect(activeDots()).toEqual([5]);
+    expect(screen.getByTestId('office-carousel').props.defaultIndex).toBe(5);
+    settleOn(5);
+    expect(animateToRegionCalls).toEqual([]);
+    settleOn(6);
+    expect(marker()).toEqual(offices[6].marker);
+    expect(activeDots()).toEqual([6]);
   });
 
   it('starts again at the first office on the next visit', () => {

@@ -8,9 +8,11 @@ import { AdjustablePager, type PagerStep } from '@/components/AdjustablePager';
 import { CommonHeader } from '@/components/CommonHeader';
 import type { OfficeMapHandle } from '@/components/map/mapTypes';
 import { OfficeMap } from '@/components/map/OfficeMap';
+import { ShareRow } from '@/components/ShareRow';
 import { isMotionReduced } from '@/lib/motion';
 import { useWindow } from '@/lib/window';
 import type { ScreenComponentProps } from '@/navigation/navigator';
+import { routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 import { OfficeCard } from './OfficeCard';
@@ -27,15 +29,19 @@ const officeNames = offices.map(
   (office, index) => `${office.city}, ${index + 1} of ${offices.length}`,
 );
 
-export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
+export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>) {
   const window = useWindow();
   const countries = offices;
-  const [region] = useState(() => startingRegion(countries[0], window));
-  const [activeSlide, setActiveSlide] = useState(0);
+  // Opened for one office (a search result), the screen starts at its card.
+  const [first] = useState(() => Math.max(0, office ? countries.indexOf(office) : 0));
+  const [region] = useState(() =>
+    regionAround(countries[first], startingRegion(countries[0], window)),
+  );
+  const [activeSlide, setActiveSlide] = useState(first);
   const map = useRef<OfficeMapHandle>(null);
   const carousel = useRef<CarouselRef>(null);
   // The card the carousel last settled on.
-  const settled = useRef(0);
+  const settled = useRef(first);
 
   const defaultMarker = countries[activeSlide].marker;
   const mapHeight = window.height - MAP_HEIGHT_OFFSET;
@@ -81,6 +87,7 @@ export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
               <Carousel
                 ref={carousel}
                 data={countries as OfficeRecord[]}
+                defaultIndex={first}
                 loop
                 // The carousel spans the window so that a drag on a peeking card moves it too;
                 // the padding centres the current card's slot.
@@ -108,6 +115,7 @@ export function LocateUs({ navigator }: ScreenComponentProps<'LocateUs'>) {
             </View>
           </View>
         </View>
+        <ShareRow route={routes.locateUs()} />
       </ScrollView>
     </View>
   );

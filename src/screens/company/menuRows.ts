@@ -2,15 +2,19 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { routes } from '@/navigation/routes';
 
-type MenuPage = 'aboutUs' | 'clientTestimony' | 'locateUs' | 'privacyPolicy' | 'disclaimer';
+type CompanyPage = 'aboutUs' | 'clientTestimony' | 'locateUs' | 'privacyPolicy' | 'disclaimer';
 
-export type MenuRow = Readonly<{
+type Row<Page extends keyof typeof routes> = Readonly<{
   label: string;
   icon: ImageSourcePropType;
-  target: ReturnType<(typeof routes)[MenuPage]>;
+  target: ReturnType<(typeof routes)[Page]>;
 }>;
 
-export const menuRows: readonly MenuRow[] = [
+export type CompanyPageRow = Row<CompanyPage>;
+export type MenuRow = Row<CompanyPage | 'search'>;
+
+/** The five pages about the firm, in the menu's order. */
+export const companyPageRows: readonly CompanyPageRow[] = [
   {
     label: 'About Us',
     icon: require('../../../assets/Icons/about_us.png'),
@@ -36,4 +40,9 @@ export const menuRows: readonly MenuRow[] = [
     icon: require('../../../assets/Icons/disclaimer.png'),
     target: routes.disclaimer(),
   },
+];
+
+export const menuRows: readonly MenuRow[] = [
+  { label: 'Search', icon: require('../../../assets/Icons/search.png'), target: routes.search() },
+  ...companyPageRows,
 ];

@@ -23,7 +23,8 @@ export function IndustryDetails({
     stripOffsetOf,
   );
   const shown = stepping.shown;
-  useShownAddress(routes.industryDetails(shown, stepping.records));
+  const shownRoute = routes.industryDetails(shown, stepping.records);
+  useShownAddress(shownRoute);
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title={shown.title} />
@@ -33,6 +34,7 @@ export function IndustryDetails({
         stepping={stepping}
         labelOf={titleOf}
         record={{ ...shown, advantages: shown.advantage }}
+        shown={shownRoute}
       />
     </View>
   );

@@ -2,7 +2,6 @@
 // with the very record the other screens pass, never a copy.
 import { aboutUs, disclaimer, privacyPolicy } from '@/catalog/companyPages';
 import { offices } from '@/catalog/offices';
-import { testimonies } from '@/catalog/testimonies';
 import type {
   ClientRecord,
   IndustryEntry,
@@ -14,7 +13,7 @@ import type {
   TextBlock,
 } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
-import { menuRows, type MenuRow } from '@/screens/company/menuRows';
+import { companyPageRows, type CompanyPageRow } from '@/screens/company/menuRows';
 
 /** The store's catalogs that the index reads. */
 export type SearchCatalogs = Readonly<{
@@ -25,12 +24,22 @@ export type SearchCatalogs = Readonly<{
 }>;
 
 export type SearchRecord = Readonly<
-  | { kind: 'service'; category: ServiceCategory; entry: ServiceEntry }
-  | { kind: 'product'; category: ProductCategory; entry: ProductEntry }
-  | { kind: 'industry'; industry: IndustryEntry }
+  | {
+      kind: 'service';
+      services: readonly ServiceCategory[];
+      category: ServiceCategory;
+      entry: ServiceEntry;
+    }
+  | {
+      kind: 'product';
+      products: readonly ProductCategory[];
+      category: ProductCategory;
+      entry: ProductEntry;
+    }
+  | { kind: 'industry'; industries: readonly IndustryEntry[]; industry: IndustryEntry }
   | { kind: 'client'; client: ClientRecord }
   | { kind: 'office'; office: OfficeRecord }
-  | { kind: 'page'; page: MenuRow }
+  | { kind: 'page'; page: CompanyPageRow }
 >;
 
 export type SearchKind = SearchRecord['kind'];
@@ -42,29 +51,33 @@ const joined = (...parts: readonly (string | readonly string[])[]) => parts.flat
 
 const textOf = (blocks: readonly TextBlock[]) => blocks.map((block) => block.text).join('\n');
 
-const pageBodies: Readonly<Record<MenuRow['target']['id'], string>> = {
+const pageBodies: Readonly<Record<CompanyPageRow['target']['id'], string>> = {
   [ScreenIds.AboutUs]: textOf(aboutUs),
-  [ScreenIds.ClientTestimony]: testimonies
-    .map((testimony) => joined(testimony.name, testimony.role, testimony.quote))
-    .join('\n'),
+  // The quotes are the clients' words, not the firm's: the page is found by what it is.
+  [ScreenIds.ClientTestimony]: 'Client Testimonies',
   // The offices themselves are results of their own; the page is found by what it is.
   [ScreenIds.LocateUs]: 'Global Presence Our Offices',
   [ScreenIds.PrivacyPolicy]: textOf(privacyPolicy),
   [ScreenIds.Disclaimer]: textOf(disclaimer),
 };
 
-export function searchRecordsOf(catalogs: SearchCatalogs): SearchRecord[] {
+export function searchRecordsOf({
+  services,
+  products,
+  industries,
+  clientList,
+}: SearchCatalogs): SearchRecord[] {
   return [
-    ...catalogs.services.flatMap((category) =>
-      category.data.map((entry) => ({ kind: 'service' as const, category, entry })),
+    ...services.flatMap((category) =>
+      category.data.map((entry) => ({ kind: 'service' as const, services, category, entry })),
     ),
-    ...catalogs.products.flatMap((category) =>
-      category.data.map((entry) => ({ kind: 'product' as const, category, entry })),
+    ...products.flatMap((category) =>
+      category.data.map((entry) => ({ kind: 'product' as const, products, category, entry })),
     ),
-    ...catalogs.industries.map((industry) => ({ kind: 'industry' as const, industry })),
-    ...catalogs.clientList.map((client) => ({ kind: 'client' as const, client })),
+    ...industries.map((industry) => ({ kind: 'industry' as const, industries, industry })),
+    ...clientList.map((client) => ({ kind: 'client' as const, client })),
     ...offices.map((office) => ({ kind: 'office' as const, office })),
-    ...menuRows.map((page) => ({ kind: 'page' as const, page })),
+    ...companyPageRows.map((page) => ({ kind: 'page' as const, page })),
   ];
 }
 

@@ -50,7 +50,8 @@ export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: P
     kind.stripOffsetOf,
   );
   const { showLists, closeLists, toggleLists, goBack } = useCategoryOverlay(navigator);
-  useShownAddress(kind.routeOf(categories, activePanel, stepping.shown));
+  const shownRoute = kind.routeOf(categories, activePanel, stepping.shown);
+  useShownAddress(shownRoute);
 
   const changeCategory = (id: number) => {
     const category = categories[id];
@@ -79,6 +80,7 @@ export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: P
         stepping={stepping}
         labelOf={nameOf}
         record={stepping.shown}
+        shown={shownRoute}
       />
       {showLists && (
         <CategoryOverlay

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { PortfolioItem } from '@/catalog/types';
 import { DescriptionBlock } from '@/components/DescriptionBlock';
 import { FeatureBox } from '@/components/FeatureBox';
+import { ShareRow } from '@/components/ShareRow';
+import type { Route } from '@/navigation/routes';
 
 import { CaseStudySection } from './CaseStudySection';
 import type { DetailConfig, DetailRecord } from './detailConfig';
@@ -21,6 +23,8 @@ type Props = {
   onSelectFeature?(index: number): void;
   onOpenClient(item: PortfolioItem): void;
   onOpenCase(url: string): void;
+  /** The route of the record shown, for sharing the page. */
+  shown: Route;
 };
 
 /** The shown record: description, the check-marked lists, its clients and its case studies. */
@@ -35,6 +39,7 @@ export function DetailContent({
   onSelectFeature = () => {},
   onOpenClient,
   onOpenCase,
+  shown,
 }: Props) {
   const box = featureBoxForm(
     config.featureForms,
@@ -63,6 +68,7 @@ export function DetailContent({
       )}
       <PortfolioSection items={record.portfolio} onOpen={onOpenClient} />
       <CaseStudySection links={record.caseStudy} icon={config.caseStudyIcon} onOpen={onOpenCase} />
+      <ShareRow route={shown} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { PortfolioItem } from '@/catalog/types';
 import { openExternalLink } from '@/lib/links';
 import type { Navigator } from '@/navigation/navigator';
-import { routes } from '@/navigation/routes';
+import { routes, type Route } from '@/navigation/routes';
 
 import type { DetailConfig, DetailRecord } from './detailConfig';
 import { DetailContent } from './DetailContent';
@@ -18,13 +18,22 @@ type Props<R> = {
   labelOf(record: R): string;
   /** What the content area draws of the shown record. */
   record: DetailRecord;
+  /** The push that opens the shown record, whose address the page shares. */
+  shown: Route;
 };
 
 /**
  * The strip of a list's records over the shown one, which swipes step through. The read-more and
  * list states stay as they are from one record to the next.
  */
-export function SteppedRecord<R>({ navigator, config, stepping, labelOf, record }: Props<R>) {
+export function SteppedRecord<R>({
+  navigator,
+  config,
+  stepping,
+  labelOf,
+  record,
+  shown,
+}: Props<R>) {
   const [fixedDesc, setFixedDesc] = useState(true);
   const [fixedFeatures, setFixedFeatures] = useState(true);
   const [featureSelected, setFeatureSelected] = useState(0);
@@ -49,6 +58,7 @@ export function SteppedRecord<R>({ navigator, config, stepping, labelOf, record 
           onSelectFeature={setFeatureSelected}
           onOpenClient={(item: PortfolioItem) => navigator.push(routes.clientDetails(item))}
           onOpenCase={(url) => void openExternalLink(url)}
+          shown={shown}
         />
       </SwipeContent>
     </>

@@ -1,0 +1,74 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, tab, test } from './fixtures';
+
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Search', exact: true });
+
+/**
+ * A finger's tap at the middle of what is drawn there, once it has come to rest (the menu's rows
+ * slide in): hit-testing decides what is touched.
+ */
+async function touch(page: Page, target: Locator) {
+  await expect(target).toBeInViewport();
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = await target.boundingBox();
+      return JSON.stringify(box) === JSON.stringify(last);
+    })
+    .toBe(true);
+  if (!box) throw new Error('nothing to touch');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('searching by typing opens a client and an industry from the results', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'More').click();
+  await touch(page, visibleButton(page, 'Search'));
+  await expect(field(page)).toBeFocused();
+  await expect(page).toHaveURL(/\/search$/);
+
+  await page.keyboard.type('harb', { delay: 60 });
+  await expect(heading(page, 'Clients')).toBeVisible();
+  await expect(page).toHaveURL(/\/search\?q=harb$/);
+  await touch(page, visibleButton(page, 'Harbourline Freight'));
+  await expect(heading(page, 'Harbourline Freight')).toBeVisible();
+  await expect(page).toHaveURL(/\/clients\/harbourline-freight$/);
+
+  await touch(page, visibleButton(page, 'Back'));
+  await expect(field(page)).toHaveValue('harb');
+  await field(page).fill('');
+  await page.keyboard.type('gamnig', { delay: 60 });
+  await expect(page.getByText('No results for “gamnig”')).toBeVisible();
+  await expect(visibleButton(page, 'Call Kestrova')).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('ing', { delay: 60 });
+  await expect(heading(page, 'Industries')).toBeVisible();
+  await touch(page, visibleButton(page, 'Gaming'));
+  await expect(heading(page, 'Gaming')).toBeVisible();
+  await expect(page).toHaveURL(/\/industries\/gaming$/);
+});
+
+test('a search address opens with its query and results, also on reload', async ({ page }) => {
+  await page.goto('/search?q=harb');
+  await expect(field(page)).toHaveValue('harb');
+  await expect(visibleButton(page, 'Harbourline Freight')).toBeVisible();
+  await page.reload();
+  await expect(field(page)).toHaveValue('harb');
+  await expect(visibleButton(page, 'Harbourline Freight')).toBeVisible();
+  await expect(page).toHaveTitle('Kestrova · Search');
+  await touch(page, visibleButton(page, 'Back'));
+  await expect(visibleButton(page, 'About Us')).toBeVisible();
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { publicAddressOf } from '@/lib/publicAddress';
+import { sharePage } from '@/lib/share';
+import { pageTitleOf, pathOf } from '@/navigation/pageAddress';
+import type { Route } from '@/navigation/routes';
+import { colors, fontSizes } from '@/theme';
+
+import { Icon } from './Icon';
+
+const NOTICE_MS = 2500;
+
+type Props = {
+  /** The route that opens what the page shows now. */
+  route: Route;
+};
+
+/** Sends the page's public address through the share sheet, or copies it where there is none. */
+export function ShareRow({ route }: Props) {
+  const [notice, setNotice] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  const share = async () => {
+    const address = publicAddressOf(pathOf(route) ?? '/');
+    const title = pageTitleOf(route);
+    const outcome = await sharePage(address, title ? `Kestrova · ${title}` : 'Kestrova');
+    // Where neither a share sheet nor the clipboard is at hand, the address is shown to copy.
+    if (outcome === 'copied') setNotice('Link copied');
+    else if (outcome === 'unavailable') setNotice(address);
+  };
+
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel="Share"
+        onPress={() => void share()}
+        style={styles.row}
+      >
+        <Icon name="share" size={22} color={colors.accent} />
+        <Text style={styles.label}>Share</Text>
+      </TouchableOpacity>
+      {notice ? (
+        <Text accessibilityRole="alert" aria-live="polite" selectable style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  label: { flex: 1, marginLeft: 12, color: colors.text, fontSize: fontSizes.row },
+  notice: {
+    alignSelf: 'center',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.accentText,
+    color: colors.onAccent,
+    fontSize: fontSizes.body,
+  },
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { shippedCatalogs } from '@/app/shippedCatalogs';
+import { offices } from '@/catalog/offices';
+import { routes, type Route } from '@/navigation/routes';
+import { menuRows } from '@/screens/company/menuRows';
+
+import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
+
+function advance(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 50) act(() => jest.advanceTimersByTime(50));
+}
+
+function openSearch() {
+  renderApp();
+  fireEvent.press(tabButton('More'));
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  advance(100);
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+const pushed = () => currentRoute()?.params as { props: Record<string, unknown> } | undefined;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the search screen', () => {
+  it('is the first row of the More menu, with the five pages after it as before', () => {
+    renderApp();
+    fireEvent.press(tabButton('More'));
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => [...menuRows.map((row) => row.label)].includes(label));
+    expect(labels).toEqual([
+      'Search',
+      'About Us',
+      'Client Testimony',
+      'Our Global Presence',
+      'Privacy Policy',
+      'Disclaimer',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(currentRoute()?.name).toBe('Kestrova.Search');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.queryByRole('header', { name: 'Clients' })).toBeNull();
+  });
+
+  it('shows results grouped under their kind as the visitor types', () => {
+    openSearch();
+    type('harb');
+    expect(screen.getByRole('header', { name: 'Clients' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Harbourline Freight' })).toBeVisible();
+    type('wordpres');
+    expect(screen.queryByRole('button', { name: 'Harbourline Freight' })).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'WordPress Development, Lamp Technology' }),
+    ).toBeVisible();
+  });
+
+  it('says when nothing matches, and offers the call and mail buttons', () => {
+    openSearch();
+    type('  zzqxv ');
+    expect(screen.getByText('No results for “zzqxv”')).toBeVisible();
+    // The header's pair, and the pair under the message.
+    expect(screen.getAllByRole('button', { name: 'Call Kestrova' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Mail Kestrova' })).toHaveLength(2);
+    type('harb');
+    expect(screen.queryByText(/^No results/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Call Kestrova' })).toHaveLength(1);
+  });
+
+  it('keeps what was typed in its address, its properties as pushed', () => {
+    openSearch();
+    type('harb');
+    const params = currentRoute()?.params as { props: object; shown?: object } | undefined;
+    expect(params?.shown).toEqual(routes.search('harb').props);
+    expect(params?.props).toEqual(routes.search().props);
+  });
+});
+
+describe('a result opens what the app opens for that record elsewhere', () => {
+  // The app's store holds these very lists.
+  const { services, products, industries, clientList } = shippedCatalogs;
+  const cases: [string, string, () => Route][] = [
+    [
+      'wordpres',
+      'WordPress Development, Lamp Technology',
+      () => routes.serviceDetail(services, 2, services[2].data[2]),
+    ],
+    ['gaming', 'Gaming', () => routes.industryDetails(industries[8], industries)],
+    [
+      'harb',
+      'Harbourline Freight',
+      () =>
+        routes.clientDetails(clientList.find((client) => client.name === 'Harbourline Freight')!),
+    ],
+    ['stockholm', 'Stockholm, Sweden', () => routes.locateUs(offices[8])],
+    ['cookies', 'Privacy Policy', () => routes.privacyPolicy()],
+  ];
+
+  it.each(cases)('%s → %s', (query, label, expected) => {
+    openSearch();
+    type(query);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    const route = expected();
+    expect(currentRoute()?.name).toBe(route.id);
+    const props = pushed()?.props ?? {};
+    expect(props).toEqual(route.props);
+    // The very records of the store, not copies.
+    for (const [key, value] of Object.entries(route.props)) expect(props[key]).toBe(value);
+  });
+
+  it('a product in its category, at its position', () => {
+    openSearch();
+    const [category, position] = [1, 3];
+    const entry = products[category].data[position];
+    type(entry.name);
+    fireEvent.press(
+      screen.getByRole('button', { name: `${entry.name}, ${products[category].title}` }),
+    );
+    expect(pushed()?.props).toMatchObject({
+      activePanel: category,
+      selectedIndex: position,
+    });
+    expect(pushed()?.props.selectedProduct).toBe(entry);
+    expect(pushed()?.props.productType).toBe(products[category].data);
+  });
+
+  it('a client with no page of its own leads to the clients grid, where its logo is', () => {
+    openSearch();
+    const logoOnly = clientList.find((client) => client.description === '')!;
+    type(logoOnly.name);
+    fireEvent.press(screen.getByRole('button', { name: logoOnly.name }));
+    expect(currentRoute()?.name).toBe('Kestrova.ClientsPage');
+    expect(pushed()?.props).toEqual(routes.clientsPage('Our Clients').props);
+  });
+});
