@@ -1,12 +1,8 @@
 import MiniSearch from 'minisearch';
 
-import {
-  searchRecordsOf,
-  searchTextOf,
-  type SearchCatalogs,
-  type SearchKind,
-  type SearchRecord,
-} from './searchRecords';
+import type { Catalogs } from '@/catalog/types';
+
+import { searchRecordsOf, searchTextOf, type SearchKind, type SearchRecord } from './searchRecords';
 
 export type ResultGroup = Readonly<{
   kind: SearchKind;
@@ -36,7 +32,7 @@ const fold = (term: string) =>
 // in shorter words it would match too much.
 const FUZZY_FROM_LENGTH = 5;
 
-export function createSearchIndex(catalogs: SearchCatalogs): SearchIndex {
+export function createSearchIndex(catalogs: Catalogs): SearchIndex {
   const records = searchRecordsOf(catalogs);
   const index = new MiniSearch<{ id: number; name: string; context: string; body: string }>({
     fields: ['name', 'context', 'body'],
@@ -71,16 +67,16 @@ export function createSearchIndex(catalogs: SearchCatalogs): SearchIndex {
   };
 }
 
-let built: { catalogs: SearchCatalogs; index: SearchIndex } | undefined;
+let built: { catalogs: Catalogs; index: SearchIndex } | undefined;
 
-const sameCatalogs = (a: SearchCatalogs, b: SearchCatalogs) =>
+const sameCatalogs = (a: Catalogs, b: Catalogs) =>
   a.services === b.services &&
   a.products === b.products &&
   a.industries === b.industries &&
   a.clientList === b.clientList;
 
 /** The index over the store's catalogs, built the first time it is asked for. */
-export function searchIndexFor(catalogs: SearchCatalogs): SearchIndex {
+export function searchIndexFor(catalogs: Catalogs): SearchIndex {
   if (!built || !sameCatalogs(built.catalogs, catalogs)) {
     built = { catalogs, index: createSearchIndex(catalogs) };
   }

@@ -3,6 +3,7 @@
 import { aboutUs, disclaimer, privacyPolicy } from '@/catalog/companyPages';
 import { offices } from '@/catalog/offices';
 import type {
+  Catalogs,
   ClientRecord,
   IndustryEntry,
   OfficeRecord,
@@ -14,14 +15,6 @@ import type {
 } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 import { companyPageRows, type CompanyPageRow } from '@/screens/company/menuRows';
-
-/** The store's catalogs that the index reads. */
-export type SearchCatalogs = Readonly<{
-  services: readonly ServiceCategory[];
-  products: readonly ProductCategory[];
-  industries: readonly IndustryEntry[];
-  clientList: readonly ClientRecord[];
-}>;
 
 export type SearchRecord = Readonly<
   | {
@@ -66,7 +59,7 @@ export function searchRecordsOf({
   products,
   industries,
   clientList,
-}: SearchCatalogs): SearchRecord[] {
+}: Catalogs): SearchRecord[] {
   return [
     ...services.flatMap((category) =>
       category.data.map((entry) => ({ kind: 'service' as const, services, category, entry })),
