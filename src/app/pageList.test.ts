@@ -7,12 +7,12 @@ const pages = pageList(shippedCatalogs);
 const { services, products, industries, clientList } = shippedCatalogs;
 
 describe('the list of every page address', () => {
-  it('holds each tab, entry, industry, client page and company page once', () => {
+  it('holds each tab, entry, industry, client page, company page and the search page once', () => {
     const entries = (categories: readonly { data: readonly unknown[] }[]) =>
       categories.reduce((sum, category) => sum + category.data.length, 0);
     const clientPages = clientList.filter((client) => client.description).length;
     expect(pages).toHaveLength(
-      5 + entries(services) + entries(products) + industries.length + 2 + clientPages + 5,
+      5 + entries(services) + entries(products) + industries.length + 2 + clientPages + 5 + 1,
     );
     expect(new Set(pages.map((page) => page.address)).size).toBe(pages.length);
   });

@@ -98,5 +98,12 @@ export function pageList({ services, products, industries, clientList }: Catalog
     pageOf(4, routes.locateUs(), `Kestrova's offices: ${cities}.`),
     pageOf(4, routes.privacyPolicy(), openingText(privacyPolicy)),
     pageOf(4, routes.disclaimer(), openingText(disclaimer)),
+    // The bare search page is a page to land on; its results are the other pages' own words again
+    // and have no end of addresses, so they are not listed.
+    pageOf(
+      4,
+      routes.search(),
+      "Search Kestrova's services, products, industries, clients, offices and pages.",
+    ),
   ];
 }

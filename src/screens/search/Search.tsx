@@ -8,10 +8,10 @@ import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigat
 import { routes } from '@/navigation/routes';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
-import { searchIndexFor } from './searchIndex';
 import { searchDetailOf, searchTextOf } from './searchRecords';
 import { SearchResultRow } from './SearchResultRow';
 import { routeOfResult } from './searchRoutes';
+import { useSearchIndex } from './useSearchIndex';
 
 export function Search({
   navigator,
@@ -22,16 +22,14 @@ export function Search({
   clientList,
 }: ScreenComponentProps<'Search'>) {
   const [query, setQuery] = useState(openedWith);
-  // Built on the first search, not before: most visits never open this screen.
-  const index = useMemo(
-    () => searchIndexFor({ services, products, industries, clientList }),
-    [services, products, industries, clientList],
-  );
+  const index = useSearchIndex({ services, products, industries, clientList });
   const sections = useMemo(
     () =>
-      index
-        .search(query)
-        .map((group) => ({ key: group.kind, title: group.title, data: group.records })),
+      (index?.search(query) ?? []).map((group) => ({
+        key: group.kind,
+        title: group.title,
+        data: group.records,
+      })),
     [index, query],
   );
 
@@ -72,7 +70,7 @@ export function Search({
             />
           )}
         />
-      ) : query.trim() !== '' ? (
+      ) : index && query.trim() !== '' ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{`No results for “${query.trim()}”`}</Text>
           <ContactButtons style={styles.contact} />

@@ -2,10 +2,10 @@ import { shippedCatalogs } from '@/app/shippedCatalogs';
 import { offices } from '@/catalog/offices';
 
 import { createSearchIndex } from './searchIndex';
-import { searchTextOf, type SearchRecord } from './searchRecords';
+import { searchRecordsOf, searchTextOf, type SearchRecord } from './searchRecords';
 
 const catalogs = shippedCatalogs;
-const index = createSearchIndex(catalogs);
+const index = createSearchIndex(searchRecordsOf(catalogs), searchTextOf);
 
 const nameOf = (record: SearchRecord | undefined) =>
   record ? searchTextOf(record).name : undefined;

@@ -1,8 +1,9 @@
+// The search library and the index over the records, in the browser a chunk of its own that only
+// search fetches: the records and their texts come in from the screen, so that nothing this module
+// imports at run time is shared with another chunk (the bundler would move it before Home).
 import MiniSearch from 'minisearch';
 
-import type { Catalogs } from '@/catalog/types';
-
-import { searchRecordsOf, searchTextOf, type SearchKind, type SearchRecord } from './searchRecords';
+import type { SearchKind, SearchRecord, SearchText } from './searchRecords';
 
 export type ResultGroup = Readonly<{
   kind: SearchKind;
@@ -32,8 +33,11 @@ const fold = (term: string) =>
 // in shorter words it would match too much.
 const FUZZY_FROM_LENGTH = 5;
 
-export function createSearchIndex(catalogs: Catalogs): SearchIndex {
-  const records = searchRecordsOf(catalogs);
+/** The index over `records`, each read through `textOf`. */
+export function createSearchIndex(
+  records: readonly SearchRecord[],
+  textOf: (record: SearchRecord) => SearchText,
+): SearchIndex {
   const index = new MiniSearch<{ id: number; name: string; context: string; body: string }>({
     fields: ['name', 'context', 'body'],
     processTerm: fold,
@@ -46,7 +50,7 @@ export function createSearchIndex(catalogs: Catalogs): SearchIndex {
       combineWith: 'AND',
     },
   });
-  index.addAll(records.map((record, id) => ({ id, ...searchTextOf(record) })));
+  index.addAll(records.map((record, id) => ({ id, ...textOf(record) })));
 
   return {
     search(query) {
@@ -65,20 +69,4 @@ export function createSearchIndex(catalogs: Catalogs): SearchIndex {
       }));
     },
   };
-}
-
-let built: { catalogs: Catalogs; index: SearchIndex } | undefined;
-
-const sameCatalogs = (a: Catalogs, b: Catalogs) =>
-  a.services === b.services &&
-  a.products === b.products &&
-  a.industries === b.industries &&
-  a.clientList === b.clientList;
-
-/** The index over the store's catalogs, built the first time it is asked for. */
-export function searchIndexFor(catalogs: Catalogs): SearchIndex {
-  if (!built || !sameCatalogs(built.catalogs, catalogs)) {
-    built = { catalogs, index: createSearchIndex(catalogs) };
-  }
-  return built.index;
 }

@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import type { Catalogs } from '@/catalog/types';
+
+import { searchEngine } from './searchEngine';
+import type { createSearchIndex, SearchIndex } from './searchIndex';
+import { searchRecordsOf, searchTextOf } from './searchRecords';
+
+let built: { catalogs: Catalogs; index: SearchIndex } | undefined;
+
+const sameCatalogs = (a: Catalogs, b: Catalogs) =>
+  a.services === b.services &&
+  a.products === b.products &&
+  a.industries === b.industries &&
+  a.clientList === b.clientList;
+
+/** Built the first time search is opened, and kept: the store's catalogs never change. */
+function indexFor(engine: typeof createSearchIndex, catalogs: Catalogs): SearchIndex {
+  if (!built || !sameCatalogs(built.catalogs, catalogs)) {
+    built = { catalogs, index: engine(searchRecordsOf(catalogs), searchTextOf) };
+  }
+  return built.index;
+}
+
+/**
+ * The index over the catalogs, or nothing while the search library is on its way (in the browser).
+ * A library that cannot be fetched fails the screen, whose failure notice offers to try again.
+ */
+export function useSearchIndex(catalogs: Catalogs): SearchIndex | undefined {
+  const [engine, setEngine] = useState(searchEngine.get);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  if (failure) throw failure.error;
+
+  useEffect(() => {
+    if (engine) return;
+    let live = true;
+    searchEngine.fetch().then(
+      (arrived) => live && setEngine(() => arrived),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [engine]);
+
+  const { services, products, industries, clientList } = catalogs;
+  return useMemo(
+    () => engine && indexFor(engine, { services, products, industries, clientList }),
+    [engine, services, products, industries, clientList],
+  );
+}
