@@ -136,3 +136,25 @@ test('leaving the offices map in the middle of a zoom throws nothing', async ({ 
   await page.keyboard.press('Escape');
   await page.waitForTimeout(600);
 });
+
+// Also found by the random run: a drag on the map glides on in the frame after the release, and a
+// screen left within that frame had removed the map the glide then moved.
+test('leaving the offices map right after a drag throws nothing', async ({ page }) => {
+  for (let round = 0; round < 3; round += 1) {
+    await visit(page, '/more/offices', 'Global Presence');
+    const map = page.locator('.leaflet-container');
+    await expect(map).toBeVisible();
+    const box = await map.boundingBox();
+    if (!box) throw new Error('no map');
+    const [x, y] = [box.x + box.width / 2, box.y + 120];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 160, y + 40, { steps: 4 });
+    // Sent together, so that the back press lands before the next frame.
+    await Promise.all([page.mouse.up(), page.keyboard.press('Escape')]);
+    await expect(
+      page.getByText('More', { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await page.waitForTimeout(300);
+  }
+});

@@ -71,13 +71,16 @@ type PendingTimers = {
   _animatingZoom?: boolean;
 };
 
-// `remove()` leaves two timers running: the wheel zoom's debounce and the end of a zoom animation.
-// Either then moves a map whose panes are gone and throws; a screen left mid-zoom must not.
-function disarmLeftoverTimers(map: L.Map) {
+// `remove()` leaves work behind that then moves a map whose panes are gone, and throws: the wheel
+// zoom's debounce, the end of a zoom animation, and a drag's glide, which Leaflet starts in the
+// frame after the release. A screen left mid-zoom or right after a drag must not throw.
+function disarmLeftoverWork(map: L.Map) {
   const pending = map as unknown as PendingTimers;
   clearTimeout(pending.scrollWheelZoom._timer);
   // The animation's end bails out when no zoom is under way.
   pending._animatingZoom = false;
+  // The glide's frame cannot be cancelled (Leaflet keeps no handle to it); it pans through this.
+  map.panBy = () => map;
 }
 
 export function LeafletMap({
@@ -111,7 +114,7 @@ export function LeafletMap({
     L.control.attribution({ position: 'topright', prefix: 'Leaflet' }).addTo(created);
     map.current = created;
     return () => {
-      disarmLeftoverTimers(created);
+      disarmLeftoverWork(created);
       created.remove();
       map.current = null;
       pin.current = null;
