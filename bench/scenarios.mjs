@@ -140,7 +140,7 @@ const searchResults = { selector: '[data-testid="search-results"]' };
  * Opens search from the More menu and types one letter at a time into an empty field: the first
  * letter of a query finds the most records, so it is the keystroke with the most to draw.
  */
-async function searchFigures(page) {
+export async function searchFigures(page) {
   await tapUntil(page, tab(page, 'More'), moreHome);
   const open = await tapUntil(page, button(page, 'Search'), {
     selector: 'input[aria-label="Search"]',

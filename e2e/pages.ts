@@ -19,6 +19,7 @@ export const pages: readonly { path: string; shows: string }[] = [
   { path: '/more/offices', shows: 'Global Presence' },
   { path: '/more/privacy-policy', shows: 'Privacy Policy' },
   { path: '/more/disclaimer', shows: 'Disclaimer' },
+  { path: '/search?q=harb', shows: 'Harbourline Freight' },
 ];
 
 /** Opens a page by its address and waits until it has drawn. */

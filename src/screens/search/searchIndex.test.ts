@@ -1,10 +1,12 @@
-import { shippedCatalogs } from '@/app/shippedCatalogs';
+import { shippedStore } from '@/app/shippedStore';
+import { catalogsOf } from '@/app/store';
 import { offices } from '@/catalog/offices';
 
 import { createSearchIndex } from './searchIndex';
 import { searchRecordsOf, searchTextOf, type SearchRecord } from './searchRecords';
 
-const catalogs = shippedCatalogs;
+// What the app's own store hands the screens.
+const catalogs = catalogsOf(shippedStore.getState())!;
 const index = createSearchIndex(searchRecordsOf(catalogs), searchTextOf);
 
 const nameOf = (record: SearchRecord | undefined) =>
