@@ -1,9 +1,8 @@
 // The pushed screens that detect gestures (the detail screens' swipes, the offices carousel), and
 // the client page, which shares the detail blocks and the share row with them, as one chunk in the
 // browser: the bundler moves every module that two chunks share into a common chunk loaded with the
-// first bundle, and the gesture library would land there. Each screen's
-// module runs only when it is first asked for, so a detail screen does not start the offices
-// carousel's animation runtime.
+// first bundle, and the gesture library would land there. Each screen's module runs only when it is
+// first asked for, so a detail screen does not start the offices carousel's animation runtime.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here runs when its screen opens */
 import type { ComponentType } from 'react';
 
