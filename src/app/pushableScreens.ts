@@ -28,7 +28,6 @@ const ownModules: {
   PrivacyPolicy: () => import('@/screens/company/PrivacyPolicy'),
   Disclaimer: () => import('@/screens/company/Disclaimer'),
   ClientTestimony: () => import('@/screens/company/ClientTestimony'),
-  Search: () => import('@/screens/search/Search'),
 };
 
 // Every chunk below, for the preload.
