@@ -17,9 +17,13 @@ async function tapUntil(page, locator, target) {
 
 /** Presses a key and waits for `target` to be painted; returns the latency from the key down. */
 async function keyUntil(page, key, target) {
-  const painted = page.evaluate((t) => window.__bench.watch(t, 'key'), target);
+  // The watch is set before the key goes down: a key handled first would never count for it.
+  await page.evaluate(
+    (t) => void (window.__bench.keyWatch = window.__bench.watch(t, 'key')),
+    target,
+  );
   await page.keyboard.press(key);
-  const end = await painted;
+  const end = await page.evaluate(() => window.__bench.keyWatch);
   return end - (await page.evaluate(() => window.__bench.lastKeyDown));
 }
 
@@ -146,7 +150,7 @@ export async function searchFigures(page) {
     selector: 'input[aria-label="Search"]',
   });
   await page.waitForTimeout(500);
-  const field = page.getByLabel('Search', { exact: true });
+  const field = page.getByRole('searchbox', { name: 'Search', exact: true });
   await field.focus();
   const keystrokes = [];
   for (const key of ['h', 'w', 's', 'k', 'g', 'c', 'm']) {
