@@ -5,6 +5,8 @@ import { offices } from '@/catalog/offices';
 import { routes, type Route } from '@/navigation/routes';
 import { menuRows } from '@/screens/company/menuRows';
 
+import { createSearchIndex } from './searchIndex';
+import { searchRecordsOf, searchTextOf } from './searchRecords';
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 function advance(ms: number) {
@@ -19,6 +21,8 @@ function openSearch() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+const index = createSearchIndex(searchRecordsOf(shippedCatalogs), searchTextOf);
 
 const pushed = () => currentRoute()?.params as { props: Record<string, unknown> } | undefined;
 
@@ -60,6 +64,19 @@ describe('the search screen', () => {
     expect(
       screen.getByRole('button', { name: 'WordPress Development, Lamp Technology' }),
     ).toBeVisible();
+  });
+
+  it('draws a long list of results a screenful first, then every one of them', () => {
+    openSearch();
+    type('a');
+    const rows = () =>
+      screen.getAllByRole('button').filter((row) => row.props.testID === 'search-result').length;
+    const found = index.search('a').reduce((sum, group) => sum + group.records.length, 0);
+    // The test window is 1334 high: 27 rows of at least 50.
+    expect(rows()).toBe(27);
+    advance(50);
+    expect(rows()).toBe(found);
+    expect(found).toBeGreaterThan(100);
   });
 
   it('says when nothing matches, and offers the call and mail buttons', () => {

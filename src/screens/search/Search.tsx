@@ -1,15 +1,13 @@
 import { useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { ContactButtons } from '@/components/ContactButtons';
-import { Heading } from '@/components/Heading';
 import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
-import { colors, fontSizes, fontWeights } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
-import { searchDetailOf, searchTextOf } from './searchRecords';
-import { SearchResultRow } from './SearchResultRow';
+import { SearchResults } from './SearchResults';
 import { routeOfResult } from './searchRoutes';
 import { useSearchIndex } from './useSearchIndex';
 
@@ -23,15 +21,7 @@ export function Search({
 }: ScreenComponentProps<'Search'>) {
   const [query, setQuery] = useState(openedWith);
   const index = useSearchIndex({ services, products, industries, clientList });
-  const sections = useMemo(
-    () =>
-      (index?.search(query) ?? []).map((group) => ({
-        key: group.kind,
-        title: group.title,
-        data: group.records,
-      })),
-    [index, query],
-  );
+  const groups = useMemo(() => index?.search(query) ?? [], [index, query]);
 
   useShownAddress(routes.search(query));
 
@@ -51,25 +41,8 @@ export function Search({
         inputMode="search"
         style={styles.field}
       />
-      {sections.length > 0 ? (
-        <SectionList
-          testID="search-results"
-          sections={sections}
-          keyExtractor={(record, position) => `${record.kind}.${position}`}
-          keyboardShouldPersistTaps="handled"
-          renderSectionHeader={({ section }) => (
-            <Heading level={2} style={styles.group}>
-              {section.title}
-            </Heading>
-          )}
-          renderItem={({ item }) => (
-            <SearchResultRow
-              name={searchTextOf(item).name}
-              detail={searchDetailOf(item)}
-              onPress={() => navigator.push(routeOfResult(item))}
-            />
-          )}
-        />
+      {groups.length > 0 ? (
+        <SearchResults groups={groups} onOpen={(record) => navigator.push(routeOfResult(record))} />
       ) : index && query.trim() !== '' ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{`No results for “${query.trim()}”`}</Text>
@@ -92,14 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     color: colors.text,
     fontSize: fontSizes.row,
-  },
-  group: {
-    paddingHorizontal: 15,
-    paddingVertical: 6,
-    backgroundColor: colors.pageMuted,
-    color: colors.accentText,
-    fontSize: fontSizes.sectionHeading,
-    fontWeight: fontWeights.semibold,
   },
   empty: { alignItems: 'center', padding: 20 },
   emptyText: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center' },

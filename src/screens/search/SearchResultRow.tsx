@@ -10,6 +10,7 @@ export function SearchResultRow({ name, detail, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="search-result"
       accessibilityLabel={detail ? `${name}, ${detail}` : name}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
