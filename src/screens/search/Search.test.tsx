@@ -91,12 +91,17 @@ describe('the search screen', () => {
     expect(screen.getAllByRole('button', { name: 'Call Kestrova' })).toHaveLength(1);
   });
 
-  it('keeps what was typed in its address, its properties as pushed', () => {
+  it('keeps what was typed in its address once typing pauses, its properties as pushed', () => {
     openSearch();
+    const params = () => currentRoute()?.params as { props: object; shown?: object } | undefined;
+    type('har');
+    advance(150);
     type('harb');
-    const params = currentRoute()?.params as { props: object; shown?: object } | undefined;
-    expect(params?.shown).toEqual(routes.search('harb').props);
-    expect(params?.props).toEqual(routes.search().props);
+    advance(150);
+    expect(params()?.shown).toBeUndefined();
+    advance(200);
+    expect(params()?.shown).toEqual(routes.search('harb').props);
+    expect(params()?.props).toEqual(routes.search().props);
   });
 });
 

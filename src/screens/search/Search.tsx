@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
@@ -10,6 +10,8 @@ import { colors, fontSizes } from '@/theme';
 import { SearchResults } from './SearchResults';
 import { routeOfResult } from './searchRoutes';
 import { useSearchIndex } from './useSearchIndex';
+
+const ADDRESS_DELAY_MS = 300;
 
 export function Search({
   navigator,
@@ -23,7 +25,14 @@ export function Search({
   const index = useSearchIndex({ services, products, industries, clientList });
   const groups = useMemo(() => index?.search(query) ?? [], [index, query]);
 
-  useShownAddress(routes.search(query));
+  // The address follows once typing pauses: each change of it redraws the navigator and writes the
+  // browser's history, which a keystroke's results should not wait for.
+  const [addressed, setAddressed] = useState(query);
+  useEffect(() => {
+    const timer = setTimeout(() => setAddressed(query), ADDRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [query]);
+  useShownAddress(routes.search(addressed));
 
   return (
     <View style={styles.page}>
