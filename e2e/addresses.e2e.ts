@@ -64,7 +64,7 @@ test.describe('the address and title follow the record a detail screen shows', (
 
     await tap(page.getByRole('button', { name: 'Symfony API Development' }));
     await expect(page).toHaveURL(/\/services\/lamp-technology\/symfony-api-development$/);
-    await expect(page).toHaveTitle('Kestrova · Lamp Technology');
+    await expect(page).toHaveTitle('Kestrova · Symfony API Development · Lamp Technology');
 
     await flick(page, { x: 340, y: 150 }, -300, { steps: 6, frameMs: 16 });
     await expect(shownEntry(page)).toHaveAccessibleName('MySQL Performance Tuning');
@@ -73,7 +73,7 @@ test.describe('the address and title follow the record a detail screen shows', (
     await tap(page.getByRole('button', { name: 'Lamp Technology, choose a category' }));
     await tap(page.getByRole('menuitem', { name: 'Cloud Services' }));
     await expect(page).toHaveURL(/\/services\/cloud-services\/devops$/);
-    await expect(page).toHaveTitle('Kestrova · Cloud Services');
+    await expect(page).toHaveTitle('Kestrova · DevOps · Cloud Services');
 
     await page.reload();
     await expect(

@@ -23,7 +23,7 @@ const samples = [
   },
   {
     address: '/services/lamp-technology/wordpress-development',
-    title: 'Kestrova · Lamp Technology',
+    title: 'Kestrova · WordPress Development · Lamp Technology',
     words: 'WordPress Development',
     picture: /\/Icons\/logo\./,
   },

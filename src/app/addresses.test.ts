@@ -167,7 +167,7 @@ describe('a detail screen that moved on from the record it was opened with', () 
       routes.serviceDetail(services, lamp, services[lamp].data[2]),
       routes.serviceDetail(services, cloud, services[cloud].data[0]),
       '/services/cloud-services/devops',
-      'Cloud Services',
+      'DevOps · Cloud Services',
     ],
     [
       'the next industry',

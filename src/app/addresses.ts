@@ -121,7 +121,7 @@ function resolve(
 }
 
 /**
- * The words after "Kestrova · " in the browser's title: the page's navigator title, or its record,
+ * The words after "Kestrova · " in the browser's title: its record's own, else its navigator title,
  * for what the screen shows now.
  */
 export function titleOf(route: AddressedRoute | undefined): string | undefined {

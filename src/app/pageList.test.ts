@@ -1,4 +1,4 @@
-import { stateOfAddress } from '@/app/addresses';
+import { stateOfAddress, titleOf } from '@/app/addresses';
 import { pageList, previewText } from '@/app/pageList';
 import { shippedCatalogs } from '@/app/shippedCatalogs';
 import { screenTable, ScreenIds, type ScreenKey } from '@/navigation/routes';
@@ -23,6 +23,17 @@ describe('the list of every page address', () => {
       return state.routes.some((route) => route.params?.notFound);
     });
     expect(unopened).toEqual([]);
+  });
+
+  // A search result or a browser tab that reads like its neighbour's tells the visitor nothing.
+  it('titles every page with words of its own', () => {
+    const titled = new Map<string, string[]>();
+    for (const { address } of pages) {
+      const [{ state }] = stateOfAddress(address, shippedCatalogs).routes;
+      const title = titleOf(state.routes.at(-1)) ?? 'Home';
+      titled.set(title, [...(titled.get(title) ?? []), address]);
+    }
+    expect([...titled.values()].filter((addresses) => addresses.length > 1)).toEqual([]);
   });
 
   // A screen given an address in the route table is drawn ahead of time only once it is listed.

@@ -32,14 +32,14 @@ describe('Share sends the public address of what the page shows', () => {
       () => pushScreen(routes.serviceDetail(services, 2, services[2].data[2])),
       'Symfony API Development',
       'https://www.kestrova.example/services/lamp-technology/symfony-api-development',
-      'Kestrova · Lamp Technology',
+      'Kestrova · Symfony API Development · Lamp Technology',
     ],
     [
       'a product',
       () => pushScreen(routes.productDetail(products, 1, products[1].data[3])),
       undefined,
       'https://www.kestrova.example/products/marketplace-integration/product-feed-generator',
-      'Kestrova · Marketplace Integration',
+      'Kestrova · Product Feed Generator · Marketplace Integration',
     ],
     [
       'an industry, after moving on to another',

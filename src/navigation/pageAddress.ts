@@ -24,10 +24,10 @@ export function pathOf({ id, props }: Route): string | undefined {
   return `/${segments.join('/')}${query ? `?${query}` : ''}`;
 }
 
-/** The page's own words for the browser's title: its navigator title, or its record's name. */
+/** The page's own words for the browser's title: its record's, else its navigator title. */
 export function pageTitleOf({ id, props }: Route): string | undefined {
   const row = rowOf(id);
-  return row?.push?.(props as never).title ?? row?.title?.(props as never);
+  return row?.title?.(props as never) ?? row?.push?.(props as never).title;
 }
 
 /** The words of an address's query, decoded; a word that cannot be decoded is left out. */

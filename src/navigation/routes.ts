@@ -51,7 +51,8 @@ type Row<Props extends object, Args extends readonly unknown[], Store extends St
   props: (...args: Args) => Props;
   store?: Store;
   push?: (props: Props) => PushOptions;
-  /** The page's words in the browser's title, where its push gives none. */
+  /** The page's words in the browser's title, where the navigator title alone would not tell the
+   * page from its neighbours (or where the push gives none). */
   title?: (props: Props) => string | undefined;
   address?: Address<Props, Args>;
   /** The screen runs under the tab bar and keeps its own margin for it. */
@@ -127,6 +128,8 @@ const pushedScreens = {
       activePanel,
     }),
     push: ({ services, activePanel }) => ({ title: services[activePanel].title }),
+    title: ({ services, activePanel, selectedService }) =>
+      `${selectedService.name} · ${services[activePanel].title}`,
     address: {
       tab: 1,
       pattern: 'services/:category/:entry',
@@ -151,6 +154,8 @@ const pushedScreens = {
       activePanel,
     }),
     push: ({ products, activePanel }) => ({ title: products[activePanel].title }),
+    title: ({ products, activePanel, selectedProduct }) =>
+      `${selectedProduct.name} · ${products[activePanel].title}`,
     address: {
       tab: 3,
       pattern: 'products/:category/:entry',
