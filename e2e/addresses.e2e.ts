@@ -91,7 +91,7 @@ test.describe('the address and title follow the record a detail screen shows', (
     await openApp(page, '/products/retail-solutions/multi-store-point-of-sale');
     await tap(page.getByRole('button', { name: 'Loyalty Suite' }));
     await expect(page).toHaveURL(/\/products\/retail-solutions\/loyalty-suite$/);
-    await expect(page).toHaveTitle('Kestrova · Retail Solutions');
+    await expect(page).toHaveTitle('Kestrova · Loyalty Suite · Retail Solutions');
 
     await openApp(page, '/industries/gaming');
     await expect(heading(page, 'Gaming')).toBeVisible();
