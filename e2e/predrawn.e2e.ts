@@ -102,10 +102,13 @@ function watchFromFirstByte(expected: string) {
   document.addEventListener('DOMContentLoaded', () =>
     new MutationObserver(check).observe(document, { childList: true, subtree: true }),
   );
+  // Only the form for the window counts: the hidden one may still be arriving while the shown
+  // one, read whole, is painted.
   const frame = () => {
-    const bars = document.querySelectorAll('#predrawn [role="tablist"]');
-    if ([...bars].some((bar) => bar.querySelectorAll('[role="tab"]').length < 5))
-      seen.partTabBars += 1;
+    const bars = [...document.querySelectorAll('#predrawn [role="tablist"]')].filter((bar) =>
+      bar.checkVisibility(),
+    );
+    if (bars.some((bar) => bar.querySelectorAll('[role="tab"]').length < 5)) seen.partTabBars += 1;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
