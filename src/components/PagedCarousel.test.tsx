@@ -11,8 +11,13 @@ const dotColours = () =>
     .queryAllByTestId(/^strip-dot-/, { includeHiddenElements: true })
     .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
 
-const scrollTo = (x: number) =>
-  fireEvent.scroll(screen.getByTestId('strip'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+const scrollTo = (x: number, shownWidth = 360) =>
+  fireEvent.scroll(screen.getByTestId('strip'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: shownWidth, height: 200 },
+    },
+  });
 
 describe('PagedCarousel', () => {
   it('follows every scroll event: dims mid-drag, lights the page it snaps to', () => {
@@ -24,6 +29,13 @@ describe('PagedCarousel', () => {
     expect(dotColours()).toEqual(['#d3d3d3', '#d3d3d3', '#d3d3d3']);
     scrollTo(720);
     expect(dotColours()).toEqual(['#d3d3d3', '#d3d3d3', '#0098da']);
+  });
+
+  it('stays on its page while its tab is hidden and the strip reads as unscrolled', () => {
+    render(<PagedCarousel testID="strip" pages={pages(2)} width={360} color="#0098da" />);
+    scrollTo(360);
+    scrollTo(0, 0);
+    expect(dotColours()).toEqual(['#d3d3d3', '#0098da']);
   });
 
   it('draws its default dots: 10 × 10 circles, the active one orange', () => {

@@ -48,8 +48,13 @@ export function PagedCarousel({
   label = 'Pages',
 }: Props) {
   const [offset, setOffset] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setOffset(event.nativeEvent.contentOffset.x);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A strip on a tab that is no longer shown has no width and reads as scrolled to its start;
+    // the browser's late end-of-scroll event after a swipe then moved the dots to the first page
+    // while the strip, shown again, was still on the page it was left on.
+    if (nativeEvent.layoutMeasurement.width <= 0) return;
+    setOffset(nativeEvent.contentOffset.x);
+  };
   const lit = activePage(offset, width, pages.length, PixelRatio.get());
   const scroll = useRef<ScrollView>(null);
   // Between pages, the one nearest stands for where the strip is.

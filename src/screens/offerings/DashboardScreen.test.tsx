@@ -209,7 +209,10 @@ describe('the industries carousel', () => {
         );
       const scrollTo = (x: number) =>
         fireEvent.scroll(screen.getByTestId('industries-carousel'), {
-          nativeEvent: { contentOffset: { x, y: 0 } },
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            layoutMeasurement: { width: 360, height: 200 },
+          },
         });
       expect(dots()).toEqual(['#0098da', '#d3d3d3']);
       scrollTo(180);
