@@ -10,10 +10,12 @@ type Props = {
   onPress(): void;
   /** A row in a list of several, drawn smaller and closer together. */
   listed?: boolean;
+  /** The arrow that says the row leads on to another place; an action done in place has none. */
+  leadsOn?: boolean;
 };
 
-/** A bordered full-width row that leads out of the app. */
-export function LinkRow({ icon, label, onPress, listed = false }: Props) {
+/** A bordered full-width row that leads out of the app, or does one thing in place. */
+export function LinkRow({ icon, label, onPress, listed = false, leadsOn = true }: Props) {
   const look = listed ? listedLook : singleLook;
   return (
     <TouchableOpacity
@@ -24,7 +26,7 @@ export function LinkRow({ icon, label, onPress, listed = false }: Props) {
     >
       <Icon name={icon} size={22} color={colors.accent} />
       <Text style={[styles.label, look.label]}>{label}</Text>
-      <Icon name="forward" size={20} color={colors.textMuted} />
+      {leadsOn ? <Icon name="forward" size={20} color={colors.textMuted} /> : null}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { publicAddressOf } from '@/lib/publicAddress';
 import { sharePage } from '@/lib/share';
@@ -7,7 +7,7 @@ import { pageTitleOf, pathOf } from '@/navigation/pageAddress';
 import type { Route } from '@/navigation/routes';
 import { colors, fontSizes } from '@/theme';
 
-import { Icon } from './Icon';
+import { LinkRow } from './LinkRow';
 
 const NOTICE_MS = 2500;
 
@@ -37,15 +37,7 @@ export function ShareRow({ route }: Props) {
 
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel="Share"
-        onPress={() => void share()}
-        style={styles.row}
-      >
-        <Icon name="share" size={22} color={colors.accent} />
-        <Text style={styles.label}>Share</Text>
-      </TouchableOpacity>
+      <LinkRow icon="share" label="Share" onPress={() => void share()} leadsOn={false} />
       {notice ? (
         <Text accessibilityRole="alert" aria-live="polite" selectable style={styles.notice}>
           {notice}
@@ -56,18 +48,6 @@ export function ShareRow({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  label: { flex: 1, marginLeft: 12, color: colors.text, fontSize: fontSizes.row },
   notice: {
     alignSelf: 'center',
     marginTop: 8,
