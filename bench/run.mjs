@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { budgets, goalOf, judge } from './budgets.mjs';
+import { cpuSlowdown, openPhonePage, phoneViewport } from './phonePage.mjs';
 import { baselineScenario, appScenario } from './scenarios.mjs';
 import { measureSlowVisit, slowVisitFigures } from './slowVisit.mjs';
 import { median } from './stats.mjs';
@@ -161,18 +162,7 @@ const instrument = readFileSync(path.join(root, 'bench', 'instrument.js'), 'utf8
 
 async function measure(browser, name) {
   const target = targets[name];
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 3,
-  });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page, cdp } = await openPhonePage(browser, [instrument]);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -272,8 +262,8 @@ async function main() {
   const result = {
     date: new Date().toISOString(),
     runs,
-    cpuSlowdown: 4,
-    viewport: '390x844',
+    cpuSlowdown,
+    viewport: `${phoneViewport.width}x${phoneViewport.height}`,
     build: Object.fromEntries(sides.map((name) => [name, buildSizes(targets[name].dir)])),
     ...Object.fromEntries(sides.map((name) => [name, summarize(samples[name])])),
     errors: Object.fromEntries(

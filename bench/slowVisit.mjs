@@ -1,8 +1,10 @@
 // A first visit from a slow phone on a slow mobile network: how soon the page shows its first words,
 // and how soon Home answers a tap. The pages are drawn ahead of time, so words can show long before
 // the app can act on them; the second figure keeps the first honest.
-export const slowProfile = {
-  cpuSlowdown: 4,
+import { openPhonePage } from './phonePage.mjs';
+
+// The phone is the one every figure is measured on; only its network is slow here.
+const slowNetwork = {
   latencyMs: 150,
   downloadBitsPerSecond: 1.6e6,
   uploadBitsPerSecond: 750e3,
@@ -51,25 +53,13 @@ const firstPaint = () =>
  * The tap goes to the tab's place on the glass, so whatever stands there when it lands decides.
  */
 export async function measureSlowVisit(browser, { origin, instrument }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 3,
-  });
-  await context.addInitScript(instrument);
-  await context.addInitScript(watchForAnswer);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const { context, page, cdp } = await openPhonePage(browser, [instrument, watchForAnswer]);
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: slowProfile.latencyMs,
-    downloadThroughput: slowProfile.downloadBitsPerSecond / 8,
-    uploadThroughput: slowProfile.uploadBitsPerSecond / 8,
+    latency: slowNetwork.latencyMs,
+    downloadThroughput: slowNetwork.downloadBitsPerSecond / 8,
+    uploadThroughput: slowNetwork.uploadBitsPerSecond / 8,
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowProfile.cpuSlowdown });
   try {
     await page.goto(origin, { waitUntil: 'commit' });
     const start = await page.evaluate(() => performance.timeOrigin);
