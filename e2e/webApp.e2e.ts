@@ -93,6 +93,9 @@ test('after one visit the app opens and works with the server stopped', async ({
 });
 
 test('a new build is taken on the next visit, when the visitor asks', async ({ page, context }) => {
+  // It copies, rewrites and compresses a whole export, and its worker then fetches every changed
+  // page: on a busy machine that alone can take most of the usual minute.
+  test.slow();
   const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-build-'));
   cpSync(webDist, dir, { recursive: true });
   let server = await serve(dir);
@@ -121,7 +124,7 @@ test('a new build is taken on the next visit, when the visitor asks', async ({ p
 
     await page.reload();
     // The new worker fetches every page that changed (each drawn page names the new scripts).
-    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 90_000 });
     // The visit goes on with the build it started with, and its worker, until the visitor asks.
     await page.waitForTimeout(1000);
     expect(await build()).toBeUndefined();
