@@ -64,3 +64,64 @@ test.describe('an entrance starts from its first frame, never from the final lay
     expect(first.x).toBeLessThan(last.x - 300);
   });
 });
+
+type Pose = { at: number; scale: number; opacity: number };
+
+/** How an element is drawn on each frame for `ms` from now: its scale and opacity, and when. */
+async function posesOf(page: Page, selector: string, ms: number, act: () => Promise<void>) {
+  await page.evaluate(
+    ([selector, ms]) => {
+      const poses: Pose[] = [];
+      (window as unknown as { poses: Pose[] }).poses = poses;
+      const from = performance.now();
+      const sample = (now: number) => {
+        const element = [...document.querySelectorAll(String(selector))].find(
+          (candidate) => candidate.getBoundingClientRect().width > 0,
+        );
+        if (element) {
+          const style = getComputedStyle(element);
+          const scale = style.transform === 'none' ? 1 : new DOMMatrix(style.transform).a;
+          poses.push({ at: now - from, scale, opacity: Number(style.opacity) });
+        }
+        if (now - from < Number(ms)) requestAnimationFrame(sample);
+        else (window as unknown as { posesDone: boolean }).posesDone = true;
+      };
+      (window as unknown as { posesDone: boolean }).posesDone = false;
+      requestAnimationFrame(sample);
+    },
+    [selector, ms] as const,
+  );
+  await act();
+  await page.waitForFunction(() => (window as unknown as { posesDone: boolean }).posesDone);
+  return page.evaluate(() => (window as unknown as { poses: Pose[] }).poses);
+}
+
+test('the Industries tiles bounce in for 800 ms on every appearance and rest at full size', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(tab(page, 'Industries')).toBeVisible();
+  for (const round of ['first', 'again']) {
+    const poses = await posesOf(page, '[data-testid="ind0"]', 1300, () =>
+      tap(tab(page, 'Industries')),
+    );
+    const start = poses.findIndex((pose) => pose.scale !== 1 || pose.opacity !== 1);
+    expect(start, `${round}: a frame away from rest`).toBeGreaterThanOrEqual(0);
+    // The browser holds the first frame until the animation's clock starts, a frame or two later.
+    const moved = poses.findIndex(
+      (pose, index) => index > start && pose.scale !== poses[start].scale,
+    );
+    const end = poses.findLastIndex((pose) => pose.scale !== 1 || pose.opacity !== 1);
+    // Springs from small and unseen past its full size, then settles.
+    expect(poses[start].scale, `${round}: first frame`).toBeLessThan(0.4);
+    expect(poses[start].opacity, `${round}: first frame`).toBeLessThan(0.1);
+    const scales = poses.slice(start, end + 1).map((pose) => pose.scale);
+    expect(Math.max(...scales), round).toBeGreaterThan(1.05);
+    const length = poses[end].at - poses[moved].at;
+    expect(length, `${round}: the bounce's length`).toBeGreaterThan(700);
+    expect(length, `${round}: the bounce's length`).toBeLessThan(810);
+    expect(poses[poses.length - 1], `${round}: at rest`).toMatchObject({ scale: 1, opacity: 1 });
+    await tap(tab(page, 'Home'));
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  }
+});

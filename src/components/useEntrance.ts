@@ -1,8 +1,7 @@
 import { useState, type RefObject } from 'react';
-import type { View, ViewStyle } from 'react-native';
-import type { View as AnimatableView } from 'react-native-animatable';
+import type { ViewStyle } from 'react-native';
 
-import { isMotionReduced, play } from '@/lib/motion';
+import { isMotionReduced, play, type MotionHandle } from '@/lib/motion';
 import { useAppearEffect } from '@/navigation/navigator';
 
 /** The entrances the screens play, each with the first frame of its preset. */
@@ -21,7 +20,7 @@ export type Entrance = keyof typeof entranceStarts;
  * it is out of sight. The first frame shown is then the entrance's own, never the final layout.
  */
 export function useEntrance(
-  ref: RefObject<(AnimatableView & View) | null>,
+  ref: RefObject<MotionHandle | null>,
   entrance: Entrance,
   ms: number,
 ): ViewStyle | undefined {

@@ -1,14 +1,19 @@
-import type { Animation, View as AnimatableView } from 'react-native-animatable';
+import type { View as AnimatableView } from 'react-native-animatable';
 
+import type { MotionPreset } from './motionKeyframes';
 import { isMotionReduced, onMotionSettingChange } from './motionSetting';
 
 export { isMotionReduced } from './motionSetting';
+export type { MotionPreset } from './motionKeyframes';
+
+/** What a view that plays presets answers to: react-native-animatable's methods on the phones. */
+export type MotionHandle = Pick<AnimatableView, MotionPreset | 'stopAnimation'>;
 
 type End = { finished: boolean };
 
 // Animations nobody waits for, by view: when the system starts asking for less motion they are cut
 // to their end at once. One that leads somewhere plays out, so that the tap is not lost.
-const decorating = new Map<AnimatableView, Promise<End>>();
+const decorating = new Map<MotionHandle, Promise<End>>();
 let watching = false;
 
 function cutDecorationsWhenReduced() {
@@ -27,8 +32,8 @@ function cutDecorationsWhenReduced() {
  * view is shown at rest, and `onEnd` runs at once.
  */
 export function play(
-  view: AnimatableView | null | undefined,
-  preset: Animation,
+  view: MotionHandle | null | undefined,
+  preset: MotionPreset,
   ms: number,
   onEnd?: (finished: boolean) => void,
 ) {

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
+import { MotionView } from '@/components/MotionView';
 import { Picture } from '@/components/Picture';
 import { useEntrance } from '@/components/useEntrance';
+import type { MotionHandle } from '@/lib/motion';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
@@ -14,13 +15,13 @@ import { menuRows } from './menuRows';
 const SLIDE_IN_MS = 800;
 
 export function MenuScreen({ navigator }: ScreenComponentProps<'MenuScreen'>) {
-  const rows = useRef<Animatable.View & View>(null);
+  const rows = useRef<MotionHandle>(null);
   const waiting = useEntrance(rows, 'slideInUp', SLIDE_IN_MS);
 
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title="More" />
-      <Animatable.View ref={rows} style={[styles.rows, waiting]}>
+      <MotionView ref={rows} style={[styles.rows, waiting]}>
         <ScrollView>
           {menuRows.map((row) => (
             <TouchableOpacity
@@ -36,7 +37,7 @@ export function MenuScreen({ navigator }: ScreenComponentProps<'MenuScreen'>) {
             </TouchableOpacity>
           ))}
         </ScrollView>
-      </Animatable.View>
+      </MotionView>
     </View>
   );
 }

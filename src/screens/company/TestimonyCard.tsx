@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import type { TestimonyEntry } from '@/catalog/types';
 import { Heading } from '@/components/Heading';
+import { MotionView } from '@/components/MotionView';
 import { useEntrance } from '@/components/useEntrance';
+import type { MotionHandle } from '@/lib/motion';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 const BOUNCE_MS = 1500;
@@ -15,10 +16,10 @@ type Props = { entry: TestimonyEntry; side: CardSide };
 
 /** One testimony; it bounces in from its side each time the page is about to appear. */
 export function TestimonyCard({ entry, side }: Props) {
-  const card = useRef<Animatable.View & View>(null);
+  const card = useRef<MotionHandle>(null);
   const waiting = useEntrance(card, side === 'left' ? 'bounceInLeft' : 'bounceInRight', BOUNCE_MS);
   return (
-    <Animatable.View ref={card} style={[styles.card, waiting]}>
+    <MotionView ref={card} style={[styles.card, waiting]}>
       <View style={styles.person}>
         <Image source={entry.photo} style={styles.photo} alt="" />
         <View style={styles.who}>
@@ -29,7 +30,7 @@ export function TestimonyCard({ entry, side }: Props) {
         </View>
       </View>
       <Text style={styles.quote}>{entry.quote}</Text>
-    </Animatable.View>
+    </MotionView>
   );
 }
 

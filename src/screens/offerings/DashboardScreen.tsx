@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { Heading } from '@/components/Heading';
+import { MotionView } from '@/components/MotionView';
 import { PagedCarousel } from '@/components/PagedCarousel';
 import { Picture } from '@/components/Picture';
 import { useAvailableWidth } from '@/lib/availableWidth';
-import { play } from '@/lib/motion';
+import { play, type MotionHandle } from '@/lib/motion';
 import { usePaintMark } from '@/lib/paintMark';
 import { useWindow } from '@/lib/window';
 import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/navigation/navigator';
@@ -55,7 +55,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
   const sizes = dashboardSizes(window, page.width);
   const industryFrame = { width: sizes.industryTile.width, height: sizes.industryTile.height };
   usePaintMark('home-painted');
-  const tileViews = useRef<(Animatable.View | null)[]>([]);
+  const tileViews = useRef<(MotionHandle | null)[]>([]);
   const bouncedIn = useRef(false);
 
   // The Home screen lives as long as the app, so this plays once, not on every return to it.
@@ -131,8 +131,8 @@ export function DashboardScreen({ navigator, industries }: Props) {
                     accessibilityLabel={tile.caption}
                     onPress={() => flip(index)}
                   >
-                    <Animatable.View
-                      ref={(view: Animatable.View | null) => {
+                    <MotionView
+                      ref={(view) => {
                         tileViews.current[index] = view;
                       }}
                       style={styles.tile}
@@ -146,7 +146,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
                         />
                       </View>
                       <Text style={styles.tileCaption}>{tile.caption}</Text>
-                    </Animatable.View>
+                    </MotionView>
                   </Pressable>
                 </View>
               );

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { AwardsBanner } from '@/components/AwardsBanner';
 import { CommonHeader } from '@/components/CommonHeader';
 import { FeaturedClients } from '@/components/FeaturedClients';
 import { QuoteBanner } from '@/components/QuoteBanner';
-import { play } from '@/lib/motion';
+import { play, type MotionHandle } from '@/lib/motion';
 import { useWindow } from '@/lib/window';
 import { useAppearEffect, type ScreenComponentProps } from '@/navigation/navigator';
 import { colors } from '@/theme';
@@ -29,7 +28,7 @@ export function IndustryScreen({ navigator, industries }: ScreenComponentProps<'
   const size = industryTileSize(useWindow());
   // At its height unless large text needs more.
   const frame = [styles.tile, { minHeight: size.height }];
-  const tileViews = useRef<(Animatable.View | null)[]>([]);
+  const tileViews = useRef<(MotionHandle | null)[]>([]);
   // Only the latest tap on a visible tab may open anything: a second tile tapped mid-bounce,
   // or leaving the tab mid-bounce, must not stack a detail screen the user no longer wants.
   const pendingTap = useRef<number | null>(null);
@@ -68,7 +67,7 @@ export function IndustryScreen({ navigator, industries }: ScreenComponentProps<'
                     frame={frame}
                     onPress={() => bounceOut(index)}
                     testID={`ind${index}`}
-                    faceRef={(view: Animatable.View | null) => {
+                    faceRef={(view) => {
                       tileViews.current[index] = view;
                     }}
                   />

@@ -8,9 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
+import { MotionView } from '@/components/MotionView';
 import { Picture } from '@/components/Picture';
+import type { MotionHandle } from '@/lib/motion';
 import { colors, fontSizes } from '@/theme';
 
 import type { IndustryTile } from './industryTiles';
@@ -25,7 +26,7 @@ type Props = {
   /** How far a large system font may grow the caption, where the tile cannot grow. */
   captionMaxScale?: number;
   /** The icon and caption move as one, for a tile that animates them. */
-  faceRef?: Ref<Animatable.View>;
+  faceRef?: Ref<MotionHandle>;
   testID?: string;
 };
 
@@ -59,9 +60,9 @@ export function IndustryTileButton({
       style={[styles.tile, frame]}
     >
       {faceRef ? (
-        <Animatable.View testID={testID} ref={faceRef} style={styles.face}>
+        <MotionView testID={testID} ref={faceRef} style={styles.face}>
           {face}
-        </Animatable.View>
+        </MotionView>
       ) : (
         face
       )}

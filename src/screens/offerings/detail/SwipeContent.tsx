@@ -1,16 +1,9 @@
-import {
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type ComponentRef,
-  type ReactNode,
-} from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { play } from '@/lib/motion';
+import { MotionView } from '@/components/MotionView';
+import { play, type MotionHandle } from '@/lib/motion';
 
 import { type SwipeDirection } from './swipe';
 import { swipeGesture } from './swipeGesture';
@@ -46,13 +39,12 @@ type Props = {
 /** The content area: scrolls vertically and moves to the next or previous record on a swipe. */
 export function SwipeContent({ onSwipe, children }: Props) {
   const scrollRef = useRef<ScrollView>(null);
-  const viewRef = useRef<ComponentRef<typeof Animatable.View>>(null);
+  const viewRef = useRef<MotionHandle>(null);
   const swipeArea = useFlingGuard();
 
   const swipe = (direction: SwipeDirection) => {
     const fade = FADES[direction];
-    // The typings give the instance the class's props only; the presets are there at run time.
-    const view = viewRef.current as Animatable.View | null;
+    const view = viewRef.current;
     onSwipe(direction);
     play(view, fade.out, fade.ms, (finished) => {
       // A fade cut short by the next swipe leaves the fade-in to that swipe.
@@ -74,7 +66,7 @@ export function SwipeContent({ onSwipe, children }: Props) {
           swipe must not miss it. */}
       <GestureDetector gesture={flings.gesture} touchAction="pan-y">
         <View ref={swipeArea} collapsable={false} style={styles.fill}>
-          <Animatable.View ref={viewRef}>{children}</Animatable.View>
+          <MotionView ref={viewRef}>{children}</MotionView>
         </View>
       </GestureDetector>
     </ScrollView>
