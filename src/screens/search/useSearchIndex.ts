@@ -7,6 +7,7 @@ import type { createSearchIndex, SearchIndex } from './searchIndex';
 import { searchRecordsOf, searchTextOf } from './searchRecords';
 
 let built: { catalogs: Catalogs; index: SearchIndex } | undefined;
+let openScreens = 0;
 
 const sameCatalogs = (a: Catalogs, b: Catalogs) =>
   a.services === b.services &&
@@ -14,7 +15,7 @@ const sameCatalogs = (a: Catalogs, b: Catalogs) =>
   a.industries === b.industries &&
   a.clientList === b.clientList;
 
-/** Built the first time search is opened, and kept: the store's catalogs never change. */
+/** Built when search opens and shared by the search screens open at once (the catalogs never change). */
 function indexFor(engine: typeof createSearchIndex, catalogs: Catalogs): SearchIndex {
   if (!built || !sameCatalogs(built.catalogs, catalogs)) {
     built = { catalogs, index: engine(searchRecordsOf(catalogs), searchTextOf) };
@@ -42,6 +43,16 @@ export function useSearchIndex(catalogs: Catalogs): SearchIndex | undefined {
       live = false;
     };
   }, [engine]);
+
+  // Dropped when the last search screen closes: at about 1.5 MB it would be the largest thing the
+  // app holds after a visit, and building it again costs less than the first opening did.
+  useEffect(() => {
+    openScreens += 1;
+    return () => {
+      openScreens -= 1;
+      if (openScreens === 0) built = undefined;
+    };
+  }, []);
 
   const { services, products, industries, clientList } = catalogs;
   return useMemo(
