@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, openApp, tab, test, type ExpectedError } from './fixtures';
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page
@@ -71,4 +71,37 @@ test('a search address opens with its query and results, also on reload', async 
   await expect(page).toHaveTitle('Kestrova · Search');
   await touch(page, visibleButton(page, 'Back'));
   await expect(visibleButton(page, 'About Us')).toBeVisible();
+});
+
+test.describe('when the search library cannot be fetched', () => {
+  // An array given to `use` would be read as a fixture's value and options: the list is wrapped.
+  const expectedErrors: readonly ExpectedError[] = [
+    { matching: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/, because: 'offline' },
+    {
+      matching: /^AsyncRequireError: Loading module \S*\/searchIndex-\w+\.js failed/,
+      because: 'React reports the failure its boundary caught',
+    },
+  ];
+  test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
+
+  test('the page says so, and search works once the network is back', async ({ page }) => {
+    let offline = true;
+    await page.route(/\/searchIndex-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openApp(page, '/more');
+    await touch(page, visibleButton(page, 'Search'));
+    await expect(page.getByText('Sorry, this page could not be shown.')).toBeVisible();
+    await expect(field(page)).toHaveCount(0);
+
+    offline = false;
+    await touch(page, visibleButton(page, 'Back to Home'));
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'More').click();
+    await touch(page, visibleButton(page, 'Search'));
+    await expect(field(page)).toBeFocused();
+    await page.keyboard.type('harb', { delay: 60 });
+    await touch(page, visibleButton(page, 'Harbourline Freight'));
+    await expect(heading(page, 'Harbourline Freight')).toBeVisible();
+  });
 });
