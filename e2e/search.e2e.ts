@@ -73,35 +73,38 @@ test('a search address opens with its query and results, also on reload', async 
   await expect(visibleButton(page, 'About Us')).toBeVisible();
 });
 
-test.describe('when the search library cannot be fetched', () => {
-  // An array given to `use` would be read as a fixture's value and options: the list is wrapped.
-  const expectedErrors: readonly ExpectedError[] = [
-    { matching: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/, because: 'offline' },
-    {
-      matching: /^AsyncRequireError: Loading module \S*\/searchIndex-\w+\.js failed/,
-      because: 'React reports the failure its boundary caught',
-    },
-  ];
-  test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
+// The screen's code comes with the other gesture screens; the search library in a chunk of its own.
+for (const chunk of ['gestureScreens', 'searchIndex']) {
+  test.describe(`when the ${chunk} chunk cannot be fetched`, () => {
+    // An array given to `use` would be read as a fixture's value and options: the list is wrapped.
+    const expectedErrors: readonly ExpectedError[] = [
+      { matching: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/, because: 'offline' },
+      {
+        matching: new RegExp(`^AsyncRequireError: Loading module \\S*/${chunk}-\\w+\\.js failed`),
+        because: 'React reports the failure its boundary caught',
+      },
+    ];
+    test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
 
-  test('the page says so, and search works once the network is back', async ({ page }) => {
-    let offline = true;
-    await page.route(/\/searchIndex-[^/]*\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
-    await openApp(page, '/more');
-    await touch(page, visibleButton(page, 'Search'));
-    await expect(page.getByText('Sorry, this page could not be shown.')).toBeVisible();
-    await expect(field(page)).toHaveCount(0);
+    test('the page says so, and search works once the network is back', async ({ page }) => {
+      let offline = true;
+      await page.route(new RegExp(`/${chunk}-[^/]*\\.js$`), (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openApp(page, '/more');
+      await touch(page, visibleButton(page, 'Search'));
+      await expect(page.getByText('Sorry, this page could not be shown.')).toBeVisible();
+      await expect(field(page)).toHaveCount(0);
 
-    offline = false;
-    await touch(page, visibleButton(page, 'Back to Home'));
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    await tab(page, 'More').click();
-    await touch(page, visibleButton(page, 'Search'));
-    await expect(field(page)).toBeFocused();
-    await page.keyboard.type('harb', { delay: 60 });
-    await touch(page, visibleButton(page, 'Harbourline Freight'));
-    await expect(heading(page, 'Harbourline Freight')).toBeVisible();
+      offline = false;
+      await touch(page, visibleButton(page, 'Back to Home'));
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+      await tab(page, 'More').click();
+      await touch(page, visibleButton(page, 'Search'));
+      await expect(field(page)).toBeFocused();
+      await page.keyboard.type('harb', { delay: 60 });
+      await touch(page, visibleButton(page, 'Harbourline Freight'));
+      await expect(heading(page, 'Harbourline Freight')).toBeVisible();
+    });
   });
-});
+}

@@ -2,7 +2,7 @@
 // only it uses: Home is drawn without them, and each is fetched the first time it is opened or once
 // the page is idle. On phones and in the tests the one bundle holds them all, and they are fetched
 // at start, before anything can push them. The navigator draws them inside Suspense.
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import type { ScreenComponentProps } from '@/navigation/navigator';
@@ -54,17 +54,44 @@ function chunk<Module>(fetch: () => Promise<Module>) {
 
 type Chunk<Module> = ReturnType<typeof chunk<Module>>;
 
+/**
+ * The screen, drawn inside Suspense while its chunk is on its way. React keeps a lazy component's
+ * failure for good, so once a chunk has failed to arrive (the network was down) and its failure
+ * notice is up, the screen asks for the chunk afresh the next time it is drawn. The failure is
+ * thrown once from here rather than left in the lazy component: React draws a suspended screen
+ * again once its chunk has settled, and a fresh request at that moment would keep it waiting for
+ * as long as the network is down, with no notice.
+ */
 function lazyScreen<Module>(from: Chunk<Module>, pick: (module: Module) => AnyScreen): AnyScreen {
-  return lazy(() => {
-    const fetched = from.get();
-    if (!fetched) return from.fetch().then((module) => ({ default: pick(module) }));
-    // A chunk already here is handed over at once: a promise, even a settled one, would make the
-    // screen suspend, and React holds back what a boundary reveals for up to 300 ms.
-    const ready = { default: pick(fetched) };
-    return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
-      typeof ready
-    >;
-  });
+  let failure: { error: unknown } | undefined;
+  const fresh = (): AnyScreen =>
+    lazy(() => {
+      const fetched = from.get();
+      if (!fetched)
+        return from.fetch().then(
+          (module) => ({ default: pick(module) }),
+          (error: unknown) => {
+            failure = { error };
+            throw error;
+          },
+        );
+      // A chunk already here is handed over at once: a promise, even a settled one, would make the
+      // screen suspend, and React holds back what a boundary reveals for up to 300 ms.
+      const ready = { default: pick(fetched) };
+      return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
+        typeof ready
+      >;
+    });
+  let current = fresh();
+  return function LazyScreen(props: object) {
+    if (failure) {
+      const { error } = failure;
+      failure = undefined;
+      current = fresh();
+      throw error;
+    }
+    return createElement(current, props);
+  };
 }
 
 const gestureChunk = chunk(() => import('./gestureScreens'));
