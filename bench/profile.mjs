@@ -1,6 +1,8 @@
 // Where the main thread's time goes in one step of the benchmark: a CPU profile of the step, at
 // the benchmark's 4× slow-down, summed by function (self time) and by bundle, plus its long tasks.
-// Usage: node bench/profile.mjs [export dir, default dist] --step load|tab:Industries|revisit:Industries|grid|push [--top N]
+// Usage: node bench/profile.mjs [export dir, default dist] --step load|tab:Industries|revisit:Industries|grid|push|key:s
+//   [--top N]
+// `key:s` types the letter into search's empty field and profiles until its results are drawn whole.
 // With a source map beside a bundle (export with --source-maps), functions are named by source.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -84,6 +86,18 @@ async function prepareAndRun() {
     await page.getByRole('heading', { name: 'Our Clients' }).first().waitFor();
     await page.waitForTimeout(1500);
     return () => page.evaluate(() => window.__bench.scrollFor(2000));
+  }
+  if (kind === 'key') {
+    await tab('More').tap();
+    await button('Search').tap();
+    const field = page.getByRole('searchbox', { name: 'Search', exact: true });
+    await field.waitFor();
+    await page.waitForTimeout(1500);
+    await field.focus();
+    return async () => {
+      await page.keyboard.press(name ?? 's');
+      await page.waitForTimeout(1200);
+    };
   }
   throw new Error(`unknown step ${step}`);
 }

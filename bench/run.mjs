@@ -1,10 +1,11 @@
 // Speed and size of the production web build, the way a phone user meets it, side by side with a
 // bare baseline built from the same dependencies. Prints a table and writes bench/results/latest.json.
 // Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR] [-- --before DIR]
-//   [-- --slow-visit-only]
+//   [-- --slow-visit-only] [-- --search-only]
 // `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline;
 // `--before` measures a second export in the same runs, turn about, for a before-and-after table;
-// `--slow-visit-only` measures only the first visit on a slow phone and network (slowVisit.mjs).
+// `--slow-visit-only` measures only the first visit on a slow phone and network (slowVisit.mjs);
+// `--search-only` only the search figures of the app (and of `--before`), on a fresh visit.
 // Figures are reported against their budgets; a figure over its budget, not measured or without
 // its baseline makes the run exit non-zero. CI does not run it: timings here are figures to read.
 import { execFileSync, spawn } from 'node:child_process';
@@ -18,7 +19,7 @@ import { chromium } from '@playwright/test';
 
 import { budgets, goalOf, judge } from './budgets.mjs';
 import { cpuSlowdown, openPhonePage, phoneViewport } from './phonePage.mjs';
-import { baselineScenario, appScenario } from './scenarios.mjs';
+import { baselineScenario, appScenario, searchFigureKeys, searchScenario } from './scenarios.mjs';
 import { measureSlowVisit, slowVisitFigures } from './slowVisit.mjs';
 import { median } from './stats.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -32,15 +33,19 @@ const dirOption = (name) =>
 const dist = dirOption('--dist');
 const before = dirOption('--before');
 const slowVisitOnly = args.includes('--slow-visit-only');
+const searchOnly = args.includes('--search-only');
 
 const targets = {
   app: { dir: dist ?? path.join(root, 'dist'), cwd: root, port: 4601, scenario: appScenario },
-  baseline: {
-    dir: path.join(root, 'bench', 'baseline', 'dist'),
-    cwd: path.join(root, 'bench', 'baseline'),
-    port: 4602,
-    scenario: baselineScenario,
-  },
+  // Search is the app's own: the baseline has nothing to compare.
+  ...(!searchOnly && {
+    baseline: {
+      dir: path.join(root, 'bench', 'baseline', 'dist'),
+      cwd: path.join(root, 'bench', 'baseline'),
+      port: 4602,
+      scenario: baselineScenario,
+    },
+  }),
   ...(before && { before: { dir: before, cwd: root, port: 4603, scenario: appScenario } }),
 };
 const sides = Object.keys(targets);
@@ -168,7 +173,11 @@ async function measure(browser, name) {
 
   const figures = {};
   const origin = `http://127.0.0.1:${target.port}`;
-  const scenario = slowVisitOnly ? async () => undefined : target.scenario;
+  const scenario = slowVisitOnly
+    ? async () => undefined
+    : searchOnly
+      ? searchScenario
+      : target.scenario;
   try {
     await scenario({
       page,
@@ -186,6 +195,7 @@ async function measure(browser, name) {
   }
   if (errors.length) figures.pageErrors = errors.length;
   await context.close();
+  if (searchOnly) return figures;
   try {
     Object.assign(figures, await measureSlowVisit(browser, { origin, instrument }));
   } catch (error) {
@@ -226,7 +236,7 @@ const fmt = (value, unit) => {
 async function main() {
   if (build) {
     if (!dist) exportWeb('app');
-    exportWeb('baseline');
+    if (targets.baseline) exportWeb('baseline');
   }
   const servers = await Promise.all(Object.values(targets).map(serve));
   // An interrupted run must not leave its servers holding the ports for the next one.
@@ -273,13 +283,12 @@ async function main() {
 
   const rows = [];
   const failing = [];
-  for (const budget of budgets.filter(
-    ({ key }) => !slowVisitOnly || slowVisitFigures.includes(key),
-  )) {
+  const measured = slowVisitOnly ? slowVisitFigures : searchOnly ? searchFigureKeys : null;
+  for (const budget of budgets.filter(({ key }) => !measured || measured.includes(key))) {
     const ours = budget.build ? result.build.app[budget.key] : result.app[budget.key]?.median;
     const base = budget.build
-      ? result.build.baseline[budget.key]
-      : result.baseline[budget.key]?.median;
+      ? result.build.baseline?.[budget.key]
+      : result.baseline?.[budget.key]?.median;
     const spread = budget.build
       ? ''
       : result.app[budget.key]

@@ -168,6 +168,16 @@ export async function searchFigures(page) {
   };
 }
 
+export const searchFigureKeys = ['searchOpenMs', 'searchKeystrokeMs', 'searchKeystrokeWorstMs'];
+
+/** Only the search figures, on a fresh visit once the page has fetched its chunks at idle. */
+export async function searchScenario({ page, origin, figures }) {
+  await page.goto(`${origin}/`);
+  await page.evaluate((t) => window.__bench.watch(t), appHome);
+  await page.waitForTimeout(3000);
+  Object.assign(figures, await searchFigures(page));
+}
+
 export const appScenario = scenario({
   home: appHome,
   tabs: [

@@ -72,8 +72,9 @@ describe('the search screen', () => {
     const rows = () =>
       screen.getAllByRole('button').filter((row) => row.props.testID === 'search-result').length;
     const found = index.search('a').reduce((sum, group) => sum + group.records.length, 0);
-    // The test window is 1334 high: 27 rows of at least 50.
-    expect(rows()).toBe(27);
+    // The test window is 1334 high: below the header bar's 55, the first group's heading of at
+    // least 30 and 25 rows of at least 50.
+    expect(rows()).toBe(25);
     advance(50);
     expect(rows()).toBe(found);
     expect(found).toBeGreaterThan(100);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
@@ -7,6 +7,7 @@ import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigat
 import { routes } from '@/navigation/routes';
 import { colors, fontSizes } from '@/theme';
 
+import type { SearchRecord } from './searchRecords';
 import { SearchResults } from './SearchResults';
 import { routeOfResult } from './searchRoutes';
 import { useSearchIndex } from './useSearchIndex';
@@ -34,6 +35,12 @@ export function Search({
   }, [query]);
   useShownAddress(routes.search(addressed));
 
+  // The same function on every keystroke, so that the rows still found are not drawn again.
+  const open = useCallback(
+    (record: SearchRecord) => navigator.push(routeOfResult(record)),
+    [navigator],
+  );
+
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title="Search" />
@@ -51,7 +58,7 @@ export function Search({
         style={styles.field}
       />
       {groups.length > 0 ? (
-        <SearchResults groups={groups} onOpen={(record) => navigator.push(routeOfResult(record))} />
+        <SearchResults groups={groups} onOpen={open} />
       ) : index && query.trim() !== '' ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{`No results for “${query.trim()}”`}</Text>

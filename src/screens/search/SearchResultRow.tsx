@@ -1,18 +1,26 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { colors, fontSizes } from '@/theme';
 
-type Props = { name: string; detail?: string; onPress(): void };
+import { searchDetailOf, searchNameOf, type SearchRecord } from './searchRecords';
 
-/** One record found: its name, where it stands in small type, and a way to open it. */
-export function SearchResultRow({ name, detail, onPress }: Props) {
+type Props = { record: SearchRecord; onOpen(record: SearchRecord): void };
+
+/**
+ * One record found: its name, where it stands in small type, and a way to open it. A row whose
+ * record is still found after a keystroke is not drawn again.
+ */
+export const SearchResultRow = memo(function SearchResultRow({ record, onOpen }: Props) {
+  const name = searchNameOf(record);
+  const detail = searchDetailOf(record);
   return (
     <Pressable
       accessibilityRole="button"
       testID="search-result"
       accessibilityLabel={detail ? `${name}, ${detail}` : name}
-      onPress={onPress}
+      onPress={() => onOpen(record)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
@@ -26,7 +34,7 @@ export function SearchResultRow({ name, detail, onPress }: Props) {
       <Icon name="forward" size={22} color={colors.textMuted} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

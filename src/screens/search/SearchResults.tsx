@@ -1,39 +1,51 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { useWindow } from '@/lib/window';
-import { colors, fontSizes, fontWeights } from '@/theme';
+import { barHeights, colors, fontSizes, fontWeights } from '@/theme';
 
 import type { ResultGroup } from './searchIndex';
-import { searchDetailOf, searchTextOf, type SearchRecord } from './searchRecords';
+import type { SearchRecord } from './searchRecords';
 import { SearchResultRow } from './SearchResultRow';
 
-// The shortest a result row is drawn; a screenful never holds more rows than this allows.
+// The shortest a group's heading and a result row are drawn: a screenful never holds more.
+const HEADING_HEIGHT = 30;
 const ROW_HEIGHT = 50;
 
 type Props = { groups: readonly ResultGroup[]; onOpen(record: SearchRecord): void };
 
-/** The first `rows` results of `groups`, each group cut to what is left of them. */
-function firstOf(groups: readonly ResultGroup[], rows: number): readonly ResultGroup[] {
-  let left = rows;
+/** The results that fit in `height`, each group cut to what is left of it. */
+function firstOf(groups: readonly ResultGroup[], height: number): readonly ResultGroup[] {
+  let left = height;
   const shown: ResultGroup[] = [];
   for (const group of groups) {
-    if (left <= 0) break;
-    shown.push({ ...group, records: group.records.slice(0, left) });
-    left -= group.records.length;
+    if (left <= HEADING_HEIGHT) break;
+    left -= HEADING_HEIGHT;
+    const rows = Math.ceil(left / ROW_HEIGHT);
+    shown.push({ ...group, records: group.records.slice(0, rows) });
+    left -= rows * ROW_HEIGHT;
   }
   return shown;
 }
 
+// A row keeps its key for as long as its record is found, so that React keeps it too.
+const keys = new WeakMap<SearchRecord, number>();
+let nextKey = 0;
+const keyOf = (record: SearchRecord) => {
+  const key = keys.get(record) ?? nextKey++;
+  keys.set(record, key);
+  return key;
+};
+
 /**
  * The results under their group headings. A keystroke draws the first screenful at once and the
- * rest just after that frame: a short prefix finds a hundred records or more, and a virtualized
- * list measured every row it drew, which kept the results of a keystroke off the screen for a
- * tenth of a second at a phone's speed.
+ * rest once that frame is painted, as work that the next keystroke interrupts: a short prefix finds
+ * a hundred records or more, and drawing them all kept the results of a keystroke, and the next
+ * keystroke, off the screen for a tenth of a second at a phone's speed.
  */
 export function SearchResults({ groups, onOpen }: Props) {
-  const screenful = Math.ceil(useWindow().height / ROW_HEIGHT);
+  const screenful = useWindow().height - barHeights.header;
   const [whole, setWhole] = useState<readonly ResultGroup[] | null>(null);
   const complete = whole === groups;
 
@@ -41,7 +53,7 @@ export function SearchResults({ groups, onOpen }: Props) {
     if (complete) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWhole(groups), 0);
+      timer = setTimeout(() => startTransition(() => setWhole(groups)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -55,13 +67,8 @@ export function SearchResults({ groups, onOpen }: Props) {
         <Heading key={group.kind} level={2} style={styles.group}>
           {group.title}
         </Heading>,
-        ...group.records.map((record, position) => (
-          <SearchResultRow
-            key={`${group.kind}.${position}`}
-            name={searchTextOf(record).name}
-            detail={searchDetailOf(record)}
-            onPress={() => onOpen(record)}
-          />
+        ...group.records.map((record) => (
+          <SearchResultRow key={keyOf(record)} record={record} onOpen={onOpen} />
         )),
       ])}
     </ScrollView>

@@ -33,6 +33,10 @@ const fold = (term: string) =>
 // in shorter words it would match too much.
 const FUZZY_FROM_LENGTH = 5;
 
+// The latest queries' results are kept: a visitor deleting back to a query sees it again at once,
+// and the first letters, which find the most and cost the most, can be worked out ahead.
+const KEPT_QUERIES = 64;
+
 /** The index over `records`, each read through `textOf`. */
 export function createSearchIndex(
   records: readonly SearchRecord[],
@@ -52,21 +56,32 @@ export function createSearchIndex(
   });
   index.addAll(records.map((record, id) => ({ id, ...textOf(record) })));
 
+  const kept = new Map<string, readonly ResultGroup[]>();
+  const find = (query: string): readonly ResultGroup[] => {
+    const groups = new Map<SearchKind, SearchRecord[]>();
+    for (const hit of index.search(query)) {
+      const record = records[hit.id as number];
+      const group = groups.get(record.kind);
+      if (group) group.push(record);
+      else groups.set(record.kind, [record]);
+    }
+    // Hits come best first, so the groups stand in the order of their best hit.
+    return [...groups].map(([kind, found]) => ({
+      kind,
+      title: GROUP_TITLES[kind],
+      records: found,
+    }));
+  };
+
   return {
     search(query) {
-      const groups = new Map<SearchKind, SearchRecord[]>();
-      for (const hit of index.search(query)) {
-        const record = records[hit.id as number];
-        const group = groups.get(record.kind);
-        if (group) group.push(record);
-        else groups.set(record.kind, [record]);
+      let groups = kept.get(query);
+      if (!groups) {
+        groups = find(query);
+        kept.set(query, groups);
+        if (kept.size > KEPT_QUERIES) kept.delete(kept.keys().next().value as string);
       }
-      // Hits come best first, so the groups stand in the order of their best hit.
-      return [...groups].map(([kind, found]) => ({
-        kind,
-        title: GROUP_TITLES[kind],
-        records: found,
-      }));
+      return groups;
     },
   };
 }

@@ -75,27 +75,26 @@ export function searchRecordsOf({
 }
 
 export function searchTextOf(record: SearchRecord): SearchText {
+  return { name: searchNameOf(record), ...wordsAround(record) };
+}
+
+/** The words of a record besides its name: those beside it, and its body. */
+function wordsAround(record: SearchRecord): Omit<SearchText, 'name'> {
   switch (record.kind) {
     case 'service': {
       const { entry, category } = record;
       return {
-        name: entry.name,
         context: category.title,
         body: joined(entry.description, entry.features, entry.advantages),
       };
     }
     case 'product': {
       const { entry, category } = record;
-      return {
-        name: entry.name,
-        context: category.title,
-        body: joined(entry.description, entry.features),
-      };
+      return { context: category.title, body: joined(entry.description, entry.features) };
     }
     case 'industry': {
       const { industry } = record;
       return {
-        name: industry.title,
         context: '',
         body: joined(industry.description, industry.features, industry.advantage),
       };
@@ -103,15 +102,31 @@ export function searchTextOf(record: SearchRecord): SearchText {
     case 'client': {
       const { client } = record;
       return {
-        name: client.name,
         context: client.technologies,
         body: joined(client.description, client.features, client.highlights),
       };
     }
     case 'office':
-      return { name: record.office.city, context: record.office.address, body: '' };
+      return { context: record.office.address, body: '' };
     case 'page':
-      return { name: record.page.label, context: '', body: pageBodies[record.page.target.id] };
+      return { context: '', body: pageBodies[record.page.target.id] };
+  }
+}
+
+/** The name a record is found by first, and listed by. */
+export function searchNameOf(record: SearchRecord): string {
+  switch (record.kind) {
+    case 'service':
+    case 'product':
+      return record.entry.name;
+    case 'industry':
+      return record.industry.title;
+    case 'client':
+      return record.client.name;
+    case 'office':
+      return record.office.city;
+    case 'page':
+      return record.page.label;
   }
 }
 

@@ -9,6 +9,32 @@ import { searchRecordsOf, searchTextOf } from './searchRecords';
 let built: { catalogs: Catalogs; index: SearchIndex } | undefined;
 let openScreens = 0;
 
+// A query's first letter finds most of the records, and its search is the slowest of all: each is
+// worked out while the screen is idle, one at a time, so that the first keystroke only draws.
+const FIRST_LETTERS = [...'abcdefghijklmnopqrstuvwxyz'];
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const request = requestIdleCallback(run);
+    return () => cancelIdleCallback(request);
+  }
+  const timer = setTimeout(run, 1);
+  return () => clearTimeout(timer);
+};
+
+/** Runs the first letters through `index` at idle moments, until stopped. */
+function searchFirstLettersAhead(index: SearchIndex): () => void {
+  let next = 0;
+  let cancel = () => {};
+  const step = () => {
+    index.search(FIRST_LETTERS[next]);
+    next += 1;
+    if (next < FIRST_LETTERS.length) cancel = whenIdle(step);
+  };
+  cancel = whenIdle(step);
+  return () => cancel();
+}
+
 const sameCatalogs = (a: Catalogs, b: Catalogs) =>
   a.services === b.services &&
   a.products === b.products &&
@@ -55,8 +81,10 @@ export function useSearchIndex(catalogs: Catalogs): SearchIndex | undefined {
   }, []);
 
   const { services, products, industries, clientList } = catalogs;
-  return useMemo(
+  const index = useMemo(
     () => engine && indexFor(engine, { services, products, industries, clientList }),
     [engine, services, products, industries, clientList],
   );
+  useEffect(() => index && searchFirstLettersAhead(index), [index]);
+  return index;
 }
