@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { MotionView } from '@/components/MotionView';
 import { play, type MotionHandle } from '@/lib/motion';
 
 import { type SwipeDirection } from './swipe';
 import { swipeGesture } from './swipeGesture';
+import { useFirstFramePainted } from './useFirstFramePainted';
 import { useFlingGuard } from './useFlingGuard';
 
 // Out towards the swipe, then in from the other side.
@@ -21,6 +22,9 @@ function flingChannel() {
   const onFling = (direction: SwipeDirection) => listener?.(direction);
   return {
     gesture: swipeGesture(onFling),
+    // Recognises nothing: in the browser, setting up the recognisers takes a tenth of the first
+    // frame of a pushed screen, and nobody swipes within that frame.
+    none: Gesture.Race(),
     listen(next: (direction: SwipeDirection) => void) {
       listener = next;
       return () => {
@@ -41,6 +45,7 @@ export function SwipeContent({ onSwipe, children }: Props) {
   const scrollRef = useRef<ScrollView>(null);
   const viewRef = useRef<MotionHandle>(null);
   const swipeArea = useFlingGuard();
+  const painted = useFirstFramePainted();
 
   const swipe = (direction: SwipeDirection) => {
     const fade = FADES[direction];
@@ -64,7 +69,7 @@ export function SwipeContent({ onSwipe, children }: Props) {
       {/* pan-y keeps vertical scrolling alive on touch screens. The flings are caught on a view
           that stays put and fills the area: the content slides away during a fade, and the next
           swipe must not miss it. */}
-      <GestureDetector gesture={flings.gesture} touchAction="pan-y">
+      <GestureDetector gesture={painted ? flings.gesture : flings.none} touchAction="pan-y">
         <View ref={swipeArea} collapsable={false} style={styles.fill}>
           <MotionView ref={viewRef}>{children}</MotionView>
         </View>
