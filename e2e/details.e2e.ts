@@ -149,3 +149,81 @@ test('industry detail: wraps from the last industry to the first and follows it 
   await expect(page.getByRole('heading', { name: 'Cloud Services' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Advantages', selected: true })).toBeVisible();
 });
+
+test.describe("a pushed screen's first frame has every strip label it shows", () => {
+  type FirstFrame = { drawn: number; lastRight: number; stripRight: number };
+
+  /**
+   * Watches for the pushed screen, showing `entry` under `title`, and reads its strip in the
+   * animation frame before that screen's first paint.
+   */
+  const watchFirstFrame = (page: Page, title: string, entry: string) =>
+    page.evaluate(
+      ([title, entry]) =>
+        new Promise<FirstFrame>((resolve) => {
+          const shown = (element: Element) => element.checkVisibility();
+          const observer = new MutationObserver(() => {
+            const heading = [...document.querySelectorAll('[role="heading"]')].some(
+              (element) => element.textContent === title && shown(element),
+            );
+            const label = [...document.querySelectorAll('button[aria-current="true"]')].find(
+              (element) => element.getAttribute('aria-label') === entry && shown(element),
+            );
+            const strip = label?.parentElement;
+            if (!heading || !strip?.parentElement) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const labels = strip.querySelectorAll('button');
+              resolve({
+                drawn: labels.length,
+                lastRight: labels[labels.length - 1]!.getBoundingClientRect().right,
+                stripRight: strip.parentElement!.getBoundingClientRect().right,
+              });
+            });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+      [title, entry],
+    );
+
+  for (const { name, path, taps, title, entry } of [
+    {
+      name: 'the first industry',
+      path: '/',
+      taps: ['Mobile & Wireless'],
+      title: 'Mobile & Wireless',
+    },
+    {
+      name: 'an industry further on',
+      path: '/industries',
+      taps: ['Retail Sector'],
+      title: 'Retail',
+    },
+    {
+      name: 'a product',
+      path: '/products',
+      taps: ['Enterprise Solutions', 'HR & Payroll'],
+      title: 'Enterprise Solutions',
+      entry: 'HR & Payroll',
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await page.goto(path);
+      const opener = taps.pop()!;
+      for (const step of taps) await page.getByRole('button', { name: step, exact: true }).click();
+      const shows = entry ?? title;
+      const firstFrame = watchFirstFrame(page, title, shows);
+      await page
+        .getByRole('button', { name: opener, exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const { drawn, lastRight, stripRight } = await firstFrame;
+      await expect(shownEntry(page)).toHaveAccessibleName(shows);
+      // Once all are drawn: a label past the last one drawn first was off the screen then.
+      await page.waitForTimeout(500);
+      const all = await shownEntry(page).locator('xpath=..').getByRole('button').count();
+      if (drawn < all) expect(lastRight).toBeGreaterThanOrEqual(stripRight);
+    });
+  }
+});

@@ -1,12 +1,16 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { useWindow } from '@/lib/window';
 import { barHeights, colors, fontSizes, selectionMark } from '@/theme';
 
 import { shownEntryProps } from './shownEntry';
+import { useFirstFramePainted } from './useFirstFramePainted';
 
 type Props = {
   labels: readonly string[];
+  /** Where the strip scrolls to for each label, in the catalog's order. */
+  offsets: readonly number[];
   /** The position of the shown record. */
   selected: number;
   onSelect(position: number): void;
@@ -14,8 +18,22 @@ type Props = {
   onContentSizeChange(): void;
 };
 
-/** The records of the current list in catalog order, the shown one in white. */
-export function EntryStrip({ labels, selected, onSelect, stripRef, onContentSizeChange }: Props) {
+/**
+ * The records of the current list in catalog order, the shown one in white. The first frame draws
+ * only the labels that can be on screen where the strip starts, the rest follow just after it:
+ * labels off to the right are a good share of what a pushed screen first draws.
+ */
+export function EntryStrip({
+  labels,
+  offsets,
+  selected,
+  onSelect,
+  stripRef,
+  onContentSizeChange,
+}: Props) {
+  const painted = useFirstFramePainted();
+  const { width } = useWindow();
+  const drawn = painted ? labels.length : firstFrameLabels(offsets, selected, width);
   return (
     <ScrollView
       ref={stripRef}
@@ -25,7 +43,7 @@ export function EntryStrip({ labels, selected, onSelect, stripRef, onContentSize
       style={styles.strip}
       contentContainerStyle={styles.content}
     >
-      {labels.map((label, position) => {
+      {labels.slice(0, drawn).map((label, position) => {
         const isSelected = position === selected;
         return (
           <TouchableOpacity
@@ -44,6 +62,16 @@ export function EntryStrip({ labels, selected, onSelect, stripRef, onContentSize
       })}
     </ScrollView>
   );
+}
+
+/**
+ * The labels whose offsets, which rise through the list, are less than two windows past the shown
+ * one's. A label is drawn a little further along than its offset, so the second window is margin.
+ */
+function firstFrameLabels(offsets: readonly number[], selected: number, width: number) {
+  const end = (offsets[selected] ?? 0) + 2 * width;
+  const beyond = offsets.findIndex((offset) => offset >= end);
+  return beyond === -1 ? offsets.length : beyond;
 }
 
 const styles = StyleSheet.create({

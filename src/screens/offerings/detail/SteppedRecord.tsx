@@ -41,6 +41,7 @@ export function SteppedRecord<R>({
     <>
       <EntryStrip
         labels={stepping.records.map(labelOf)}
+        offsets={stepping.records.map(stepping.stripOffsetOf)}
         selected={stepping.index}
         onSelect={stepping.display}
         stripRef={stepping.strip.ref}

@@ -38,7 +38,7 @@ export function useStepping<R>(start: Start<R>, stripOffsetOf: (record: R) => nu
     return true;
   };
 
-  return { records, index, shown, strip, display, onSwipe, showList };
+  return { records, index, shown, strip, stripOffsetOf, display, onSwipe, showList };
 }
 
 export type Stepping<R> = ReturnType<typeof useStepping<R>>;
