@@ -24,6 +24,9 @@ const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Searc
 
 const index = createSearchIndex(searchRecordsOf(shippedCatalogs), searchTextOf);
 
+const resultRows = () =>
+  screen.getAllByRole('button').filter((row) => row.props.testID === 'search-result').length;
+
 const pushed = () => currentRoute()?.params as { props: Record<string, unknown> } | undefined;
 
 beforeEach(() => jest.useFakeTimers());
@@ -69,15 +72,23 @@ describe('the search screen', () => {
   it('draws a long list of results a screenful first, then every one of them', () => {
     openSearch();
     type('a');
-    const rows = () =>
-      screen.getAllByRole('button').filter((row) => row.props.testID === 'search-result').length;
     const found = index.search('a').reduce((sum, group) => sum + group.records.length, 0);
-    // The test window is 1334 high: below the header bar's 55, the first group's heading of at
-    // least 30 and 25 rows of at least 50.
-    expect(rows()).toBe(25);
+    // The test window is 1334 high: below the header bar's 55 and the field's 64, the first
+    // group's heading of at least 30 and 24 rows of at least 50.
+    expect(resultRows()).toBe(24);
     advance(50);
-    expect(rows()).toBe(found);
+    expect(resultRows()).toBe(found);
     expect(found).toBeGreaterThan(100);
+  });
+
+  it('fills the room it has been given first, once that is measured', () => {
+    openSearch();
+    fireEvent(screen.getByTestId('search-room'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 330 } },
+    });
+    type('a');
+    // A heading of at least 30 and six rows of at least 50.
+    expect(resultRows()).toBe(6);
   });
 
   it('says when nothing matches, and offers the call and mail buttons', () => {

@@ -3,9 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { ContactButtons } from '@/components/ContactButtons';
+import { useWindow } from '@/lib/window';
 import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
-import { colors, fontSizes } from '@/theme';
+import { barHeights, colors, fontSizes } from '@/theme';
 
 import type { SearchRecord } from './searchRecords';
 import { SearchResults } from './SearchResults';
@@ -13,6 +14,8 @@ import { routeOfResult } from './searchRoutes';
 import { useSearchIndex } from './useSearchIndex';
 
 const ADDRESS_DELAY_MS = 300;
+const FIELD_HEIGHT = 44;
+const FIELD_MARGIN = 10;
 
 export function Search({
   navigator,
@@ -41,9 +44,17 @@ export function Search({
     [navigator],
   );
 
+  // The header is the same on every keystroke, and is not drawn again.
+  const header = useMemo(() => <CommonHeader navigator={navigator} title="Search" />, [navigator]);
+
+  // The room under the field, which a keystroke fills first: until it has been measured, the
+  // window less the header bar and the field.
+  const { height } = useWindow();
+  const [room, setRoom] = useState(height - barHeights.header - FIELD_HEIGHT - 2 * FIELD_MARGIN);
+
   return (
     <View style={styles.page}>
-      <CommonHeader navigator={navigator} title="Search" />
+      {header}
       <TextInput
         accessibilityLabel="Search"
         placeholder="Services, clients, offices…"
@@ -57,14 +68,20 @@ export function Search({
         inputMode="search"
         style={styles.field}
       />
-      {groups.length > 0 ? (
-        <SearchResults groups={groups} onOpen={open} />
-      ) : index && query.trim() !== '' ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{`No results for “${query.trim()}”`}</Text>
-          <ContactButtons style={styles.contact} />
-        </View>
-      ) : null}
+      <View
+        testID="search-room"
+        style={styles.found}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      >
+        {groups.length > 0 ? (
+          <SearchResults groups={groups} room={room} onOpen={open} />
+        ) : index && query.trim() !== '' ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{`No results for “${query.trim()}”`}</Text>
+            <ContactButtons style={styles.contact} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -72,9 +89,9 @@ export function Search({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   field: {
-    margin: 10,
+    margin: FIELD_MARGIN,
     paddingHorizontal: 12,
-    minHeight: 44,
+    minHeight: FIELD_HEIGHT,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,
@@ -82,6 +99,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSizes.row,
   },
+  found: { flex: 1 },
   empty: { alignItems: 'center', padding: 20 },
   emptyText: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center' },
   contact: { marginTop: 12 },

@@ -2,8 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Heading } from '@/components/Heading';
-import { useWindow } from '@/lib/window';
-import { barHeights, colors, fontSizes, fontWeights } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 import type { ResultGroup } from './searchIndex';
 import type { SearchRecord } from './searchRecords';
@@ -13,7 +12,12 @@ import { SearchResultRow } from './SearchResultRow';
 const HEADING_HEIGHT = 30;
 const ROW_HEIGHT = 50;
 
-type Props = { groups: readonly ResultGroup[]; onOpen(record: SearchRecord): void };
+type Props = {
+  groups: readonly ResultGroup[];
+  /** The height the results are seen in at first. */
+  room: number;
+  onOpen(record: SearchRecord): void;
+};
 
 /** The results that fit in `height`, each group cut to what is left of it. */
 function firstOf(groups: readonly ResultGroup[], height: number): readonly ResultGroup[] {
@@ -44,8 +48,7 @@ const keyOf = (record: SearchRecord) => {
  * a hundred records or more, and drawing them all kept the results of a keystroke, and the next
  * keystroke, off the screen for a tenth of a second at a phone's speed.
  */
-export function SearchResults({ groups, onOpen }: Props) {
-  const screenful = useWindow().height - barHeights.header;
+export function SearchResults({ groups, room, onOpen }: Props) {
   const [whole, setWhole] = useState<readonly ResultGroup[] | null>(null);
   const complete = whole === groups;
 
@@ -63,7 +66,7 @@ export function SearchResults({ groups, onOpen }: Props) {
 
   return (
     <ScrollView testID="search-results" keyboardShouldPersistTaps="handled">
-      {(complete ? groups : firstOf(groups, screenful)).map((group) => [
+      {(complete ? groups : firstOf(groups, room)).map((group) => [
         <Heading key={group.kind} level={2} style={styles.group}>
           {group.title}
         </Heading>,
