@@ -52,6 +52,16 @@ test.describe('an entrance starts from its first frame, never from the final lay
     }
   });
 
+  test('the More menu, first shown once drawn ahead of its visit', async ({ page }) => {
+    await page.goto('/');
+    // Tabs not yet visited are drawn, hidden, while the page is idle.
+    await expect(page.getByRole('heading', { name: 'More', includeHidden: true })).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'More' })).toBeHidden();
+    const frames = await framesOf(page, 'About Us', () => tap(tab(page, 'More')));
+    const { first, last } = firstAndLast(frames);
+    expect(first.y).toBeGreaterThan(last.y + 90);
+  });
+
   test('the testimony cards, shown again after a tab switch', async ({ page }) => {
     await page.goto('/more/testimonies');
     const firstCard = 'Ms. Hannah Whitlock';

@@ -4,6 +4,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type RouteProp,
@@ -12,7 +13,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, use, useEffect, useMemo, type ComponentType } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  use,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -43,6 +53,7 @@ import { AppTabBar } from './AppTabBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { linkingFor } from './linking';
+import { preloadTabs } from './preloadTabs';
 import { preloadPushableScreens } from './pushableScreens';
 import { barViews, screenComponents } from './registry';
 import { fetchCatalogs } from './shippedStore';
@@ -208,10 +219,25 @@ const openedAddress = () => (typeof location === 'undefined' ? '/' : location.pa
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
+/**
+ * Whether a tab's stack is drawn: at once for the tab shown, else first as a transition, which
+ * React breaks into slices between frames rather than one long task (tabs are drawn ahead of their
+ * first visit, hidden: see `preloadTabs`). Opening the tab meanwhile draws it at once.
+ */
+function useDrawnAhead() {
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || focused;
+}
+
 /** One way to build a tab: its root, with every pushable screen registered above it. */
 function createTabStack(root: TabRootId) {
   const Stack = createNativeStackNavigator<StackParams>();
-  function TabStack() {
+  // Redrawn only by its own navigation, not each time its tab is shown or hidden.
+  const Navigator = memo(function Navigator() {
     return (
       <Stack.Navigator initialRouteName={root}>
         {[root, ...pushableIds].map((id) => (
@@ -224,6 +250,9 @@ function createTabStack(root: TabRootId) {
         ))}
       </Stack.Navigator>
     );
+  });
+  function TabStack() {
+    return useDrawnAhead() ? <Navigator /> : <View style={styles.loading} />;
   }
   TabStack.displayName = `${root}.Stack`;
   return TabStack;
@@ -265,6 +294,7 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
     return () => cancelAnimationFrame(frame);
   }, []);
   const store = useStore() as AppStore;
+  useEffect(() => preloadTabs(navigationRef, catalogsArrival(store)), [store]);
   const catalogsHere = useAppSelector((state) => catalogsOf(state) !== null);
   const linking = useMemo(
     () => (withAddresses ? linkingFor(() => catalogsOf(store.getState())) : undefined),
