@@ -94,7 +94,13 @@ function drawnNow() {
       id: element.id,
       rules: [...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
     }));
-  return { title: document.title, markup: rootElement.innerHTML, styles };
+  // The app draws the tabs not yet visited while it is idle, each hidden behind the tab shown (its
+  // scene out of the page, a layer down): they are no part of this page.
+  const shown = rootElement.cloneNode(true);
+  shown
+    .querySelectorAll('[style*="z-index: -1"][style*="display: none"]')
+    .forEach((scene) => scene.remove());
+  return { title: document.title, markup: shown.innerHTML, styles };
 }
 
 async function drawPage(context, url) {
