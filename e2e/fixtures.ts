@@ -6,7 +6,10 @@ export type ExpectedError = Readonly<{ matching: RegExp; because: string }>;
 type ErrorCheck = {
   /** Console errors and uncaught exceptions of every page of the test, in the order they came. */
   errors: string[];
-  /** Rare and explicit: set with `test.use({ expectedErrors: [...] })` beside the test that needs it. */
+  /**
+   * Rare and explicit: set with `test.use({ expectedErrors: [[...], { scope: 'test' }] })` beside the
+   * test that needs it; Playwright reads a bare array there as a value and its options.
+   */
   expectedErrors: readonly ExpectedError[];
 };
 
