@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ClientRecord } from '@/catalog/types';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 
 import type { ClientGridProps } from './clientGridProps';
 import { ClientTile } from './ClientTile';
@@ -45,14 +46,7 @@ export function ClientGrid({
   useEffect(() => {
     if (drawnRows >= rows.length) return;
     // After the frame that shows the first screenful.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawnRows(rows.length), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setDrawnRows(rows.length));
   }, [drawnRows, rows.length]);
 
   return (

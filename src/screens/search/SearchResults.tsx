@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Heading } from '@/components/Heading';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 import type { ResultGroup } from './searchIndex';
@@ -54,14 +55,7 @@ export function SearchResults({ groups, room, onOpen }: Props) {
 
   useEffect(() => {
     if (complete) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setWhole(groups)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => setWhole(groups)));
   }, [groups, complete]);
 
   return (
