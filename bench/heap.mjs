@@ -2,40 +2,20 @@
 // snapshot at the moment the benchmark reads its heap figure, summed by kind, with the largest
 // strings and the scripts whose source text is kept.
 // Usage: node bench/heap.mjs [export dir, default dist] [--baseline] [--top N] [--port N] [--save FILE]
-import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from '@playwright/test';
 
 import { openPhonePage } from './phonePage.mjs';
+import { exportDir, flag, openProbe, option, root } from './probe.mjs';
 import { appScenario, baselineScenario } from './scenarios.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
-const baseline = args.includes('--baseline');
-const dir = path.resolve(
-  args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ??
-    (baseline ? path.join(root, 'bench', 'baseline', 'dist') : 'dist'),
-);
+const baseline = flag('--baseline');
+const dir = exportDir(baseline ? path.join(root, 'bench', 'baseline', 'dist') : 'dist');
 const top = Number(option('--top', 15));
 const port = Number(option('--port', 4612));
 const save = option('--save', null);
 
-const server = spawn(
-  'node',
-  [path.join(root, 'scripts', 'serve.mjs'), dir, '--port', String(port)],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-await new Promise((resolve) => server.stdout.once('data', resolve));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--js-flags=--expose-gc'],
-});
+const { origin, browser, close } = await openProbe(dir, port, ['--js-flags=--expose-gc']);
 const { page, cdp } = await openPhonePage(browser, [
   readFileSync(path.join(root, 'bench', 'instrument.js'), 'utf8'),
 ]);
@@ -47,7 +27,7 @@ cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (snapshot += chunk));
 try {
   await (baseline ? baselineScenario : appScenario)({
     page,
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     figures: {},
     // The scenario reads the heap first right after one tour: the snapshot is taken there.
     heap: async () => {
@@ -61,8 +41,7 @@ try {
 } catch (error) {
   if (error.message !== STOP) throw error;
 } finally {
-  await browser.close();
-  server.kill();
+  await close();
 }
 if (save) writeFileSync(save, snapshot);
 

@@ -2,36 +2,18 @@
 // benchmark loads it (fresh profile, no cache, 4× CPU): script compile and run per file, style and
 // layout, and the long tasks the benchmark sums.
 // Usage: node bench/loadTrace.mjs [export dir, default dist] [--runs N] [--port N]
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from '@playwright/test';
 
 import { openPhonePage } from './phonePage.mjs';
+import { exportDir, openProbe, option, root } from './probe.mjs';
 import { median } from './stats.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
-const dir = path.resolve(
-  args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist',
-);
+const dir = exportDir('dist');
 const runs = Number(option('--runs', 3));
 const port = Number(option('--port', 4613));
 
-const server = spawn(
-  'node',
-  [path.join(root, 'scripts', 'serve.mjs'), dir, '--port', String(port)],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-await new Promise((resolve) => server.stdout.once('data', resolve));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const { origin, browser, close } = await openProbe(dir, port);
 const instrument = readFileSync(path.join(root, 'bench', 'instrument.js'), 'utf8');
 
 async function once() {
@@ -43,7 +25,7 @@ async function once() {
     categories: 'devtools.timeline,v8,disabled-by-default-v8.compile',
     transferMode: 'ReportEvents',
   });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(`${origin}/`);
   let homeAt = await page.evaluate(() => window.__bench.mark('home-painted'));
   if (homeAt === null)
     homeAt = await page.evaluate(() => window.__bench.watch({ text: 'SERVICES' }));
@@ -92,8 +74,7 @@ async function once() {
 
 const results = [];
 for (let run = 0; run < runs; run += 1) results.push(await once());
-await browser.close();
-server.kill();
+await close();
 console.log(
   `${path.relative(root, dir) || dir}: Home drawn ${median(results.map((r) => r.homeAt)).toFixed(0)} ms, long tasks ${median(results.map((r) => r.longTasks)).toFixed(0)} ms (medians of ${runs})`,
 );

@@ -4,19 +4,13 @@
 //   [--top N]
 // `key:s` types the letter into search's empty field and profiles until its results are drawn whole.
 // With a source map beside a bundle (export with --source-maps), functions are named by source.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
+import { openPhonePage } from './phonePage.mjs';
+import { exportDir, openProbe, option, root } from './probe.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
-const dir = path.resolve(
-  args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist',
-);
+const dir = exportDir('dist');
 const step = option('--step', 'tab:Industries');
 const top = Number(option('--top', 25));
 const port = Number(option('--port', 4611));
@@ -25,29 +19,11 @@ const traceOut = option('--trace-out', null);
 const treeAbove = Number(option('--tree', 0));
 const inclusiveOf = option('--inclusive', null);
 
-const server = spawn(
-  'node',
-  [path.join(root, 'scripts', 'serve.mjs'), dir, '--port', String(port)],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-await new Promise((resolve) => server.stdout.once('data', resolve));
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
-const context = await browser.newContext({
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 3,
-});
-await context.addInitScript(readFileSync(path.join(root, 'bench', 'instrument.js'), 'utf8'));
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-await page.goto(`http://127.0.0.1:${port}/`);
+const { origin, browser, close } = await openProbe(dir, port);
+const { page, cdp } = await openPhonePage(browser, [
+  readFileSync(path.join(root, 'bench', 'instrument.js'), 'utf8'),
+]);
+await page.goto(`${origin}/`);
 await page.getByText('SERVICES', { exact: true }).first().waitFor();
 await page.waitForTimeout(2500);
 
@@ -120,8 +96,7 @@ await cdp.send('Tracing.end');
 await traced;
 if (traceOut) writeFileSync(traceOut, JSON.stringify({ traceEvents }));
 const tasks = await page.evaluate((a) => window.__bench.tasksBetween(a, Infinity), from);
-await browser.close();
-server.kill();
+await close();
 
 // Self time of each node, from the gaps between samples.
 const self = new Map();
