@@ -8,6 +8,23 @@ import type { MotionViewProps } from './MotionView';
 
 type End = { finished: boolean };
 
+// Each preset's keyframes are read once: a copy of a read effect starts several times faster than
+// `element.animate` reading them again, which on a tab of twelve tiles was inside the tap.
+const readPresets = new Map<MotionPreset, KeyframeEffect>();
+
+function effectOf(preset: MotionPreset, target: HTMLElement, ms: number) {
+  let read = readPresets.get(preset);
+  if (!read) {
+    const { keyframes, easing } = motionKeyframes[preset];
+    read = new KeyframeEffect(null, keyframes, { easing, fill: 'forwards' });
+    readPresets.set(preset, read);
+  }
+  const effect = new KeyframeEffect(read);
+  effect.target = target;
+  effect.updateTiming({ duration: ms });
+  return effect;
+}
+
 /**
  * The presets played by the browser on the element itself: react-native-animatable drives them from
  * script on the web, re-rendering the view through React on every frame of every animation.
@@ -20,13 +37,14 @@ function motionHandle(element: () => HTMLElement | null): MotionHandle {
     const target = element();
     if (!target) return Promise.resolve<End>({ finished: false });
     running?.cancel();
-    const { keyframes, easing } = motionKeyframes[preset];
-    const animation = target.animate(keyframes, { duration: ms, easing, fill: 'forwards' });
+    const animation = new Animation(effectOf(preset, target, ms), document.timeline);
     running = animation;
-    return new Promise<End>((resolve) => {
+    const end = new Promise<End>((resolve) => {
       animation.onfinish = () => resolve({ finished: true });
       animation.oncancel = () => resolve({ finished: false });
     });
+    animation.play();
+    return end;
   };
   const presets = Object.fromEntries(
     motionPresets.map((preset) => [preset, (ms?: number) => play(preset, ms)]),
