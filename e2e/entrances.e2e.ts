@@ -73,6 +73,27 @@ test.describe('an entrance starts from its first frame, never from the final lay
     // The first card is a left card: it comes in from far off the left edge.
     expect(first.x).toBeLessThan(last.x - 300);
   });
+
+  test('the testimony cards, first shown when their screen arrives after the tap', async ({
+    page,
+  }) => {
+    // The screen's chunk held back until after the tap: the cards are drawn once it arrives.
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/ClientTestimony-[^/]*\.js$/, async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await page.goto('/');
+    await tap(tab(page, 'More'));
+    const row = page.getByRole('button', { name: 'Client Testimony' }).filter({ visible: true });
+    const frames = await framesOf(page, 'Ms. Hannah Whitlock', async () => {
+      await tap(row);
+      setTimeout(release, 300);
+    });
+    const { first, last } = firstAndLast(frames);
+    expect(first.x).toBeLessThan(last.x - 300);
+  });
 });
 
 type Pose = { at: number; scale: number; opacity: number };

@@ -51,6 +51,13 @@ function motionHandle(element: () => HTMLElement | null): MotionHandle {
   ) as Omit<MotionHandle, 'stopAnimation'>;
   return {
     ...presets,
+    hold(preset) {
+      const target = element();
+      if (!target) return;
+      running?.cancel();
+      running = new Animation(effectOf(preset, target, 1), document.timeline);
+      running.pause();
+    },
     stopAnimation() {
       running?.cancel();
       running = null;

@@ -7,7 +7,10 @@ export { isMotionReduced } from './motionSetting';
 export type { MotionPreset } from './motionKeyframes';
 
 /** What a view that plays presets answers to: react-native-animatable's methods on the phones. */
-export type MotionHandle = Pick<AnimatableView, MotionPreset | 'stopAnimation'>;
+export type MotionHandle = Pick<AnimatableView, MotionPreset | 'stopAnimation'> & {
+  /** In the browser: shows the preset's first frame until the next preset, with no redraw. */
+  hold?(preset: MotionPreset): void;
+};
 
 type End = { finished: boolean };
 
