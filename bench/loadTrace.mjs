@@ -22,7 +22,7 @@ async function once() {
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,v8,disabled-by-default-v8.compile',
+    categories: 'devtools.timeline,v8,disabled-by-default-v8.compile,blink.user_timing',
     transferMode: 'ReportEvents',
   });
   await page.goto(`${origin}/`);
