@@ -1,6 +1,6 @@
 // Where the main thread's time goes in one step of the benchmark: a CPU profile of the step, at
 // the benchmark's 4× slow-down, summed by function (self time) and by bundle, plus its long tasks.
-// Usage: node bench/profile.mjs [export dir, default dist] --step load|tab:Industries|revisit:Industries|grid|push|key:s
+// Usage: node bench/profile.mjs [export dir, default dist] --step load|tab:Industries|revisit:Industries|grid|push[:ENTRY]|pop[:ENTRY]|key:s
 //   [--top N]
 // `key:s` types the letter into search's empty field and profiles until its results are drawn whole.
 // With a source map beside a bundle (export with --source-maps), functions are named by source.
@@ -52,11 +52,27 @@ async function prepareAndRun() {
       await page.waitForTimeout(1200);
     };
   }
-  if (kind === 'push')
+  // The push and back are profiled from the tap until the frame that shows their screen, so that
+  // what runs after that frame (the swipes set up, the rest of the strip) is left out.
+  if (kind === 'push' || kind === 'pop') {
+    const entry = name ?? 'Mobile & Wireless';
+    const untilShown = (target) => page.evaluate((t) => window.__bench.watch(t, true), target);
+    if (kind === 'pop') {
+      await button(entry).tap();
+      await page.getByRole('heading', { name: entry }).first().waitFor();
+      await page.waitForTimeout(1500);
+      return async () => {
+        const shown = untilShown({ text: 'SERVICES' });
+        await button('Back').tap();
+        await shown;
+      };
+    }
     return async () => {
-      await button(name ?? 'Mobile & Wireless').tap();
-      await page.waitForTimeout(1200);
+      const shown = untilShown({ heading: entry });
+      await button(entry).tap();
+      await shown;
     };
+  }
   if (kind === 'grid') {
     await button('View All').tap();
     await page.getByRole('heading', { name: 'Our Clients' }).first().waitFor();

@@ -1,11 +1,12 @@
 // Speed and size of the production web build, the way a phone user meets it, side by side with a
 // bare baseline built from the same dependencies. Prints a table and writes bench/results/latest.json.
 // Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR] [-- --before DIR]
-//   [-- --slow-visit-only] [-- --search-only]
+//   [-- --slow-visit-only] [-- --search-only] [-- --push-only]
 // `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline;
 // `--before` measures a second export in the same runs, turn about, for a before-and-after table;
 // `--slow-visit-only` measures only the first visit on a slow phone and network (slowVisit.mjs);
-// `--search-only` only the search figures of the app (and of `--before`), on a fresh visit.
+// `--search-only` only the search figures of the app (and of `--before`), on a fresh visit;
+// `--push-only` only the first push of a detail screen and back, on a fresh visit, baseline included.
 // Figures are reported against their budgets; a figure over its budget, not measured or without
 // its baseline makes the run exit non-zero. CI does not run it: timings here are figures to read.
 import { execFileSync, spawn } from 'node:child_process';
@@ -19,7 +20,15 @@ import { chromium } from '@playwright/test';
 
 import { budgets, goalOf, judge } from './budgets.mjs';
 import { cpuSlowdown, openPhonePage, phoneViewport } from './phonePage.mjs';
-import { baselineScenario, appScenario, searchFigureKeys, searchScenario } from './scenarios.mjs';
+import {
+  appPushScenario,
+  appScenario,
+  baselinePushScenario,
+  baselineScenario,
+  pushFigureKeys,
+  searchFigureKeys,
+  searchScenario,
+} from './scenarios.mjs';
 import { measureSlowVisit, slowVisitFigures } from './slowVisit.mjs';
 import { median } from './stats.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -34,19 +43,32 @@ const dist = dirOption('--dist');
 const before = dirOption('--before');
 const slowVisitOnly = args.includes('--slow-visit-only');
 const searchOnly = args.includes('--search-only');
+const pushOnly = args.includes('--push-only');
 
 const targets = {
-  app: { dir: dist ?? path.join(root, 'dist'), cwd: root, port: 4601, scenario: appScenario },
+  app: {
+    dir: dist ?? path.join(root, 'dist'),
+    cwd: root,
+    port: 4601,
+    scenario: pushOnly ? appPushScenario : appScenario,
+  },
   // Search is the app's own: the baseline has nothing to compare.
   ...(!searchOnly && {
     baseline: {
       dir: path.join(root, 'bench', 'baseline', 'dist'),
       cwd: path.join(root, 'bench', 'baseline'),
       port: 4602,
-      scenario: baselineScenario,
+      scenario: pushOnly ? baselinePushScenario : baselineScenario,
     },
   }),
-  ...(before && { before: { dir: before, cwd: root, port: 4603, scenario: appScenario } }),
+  ...(before && {
+    before: {
+      dir: before,
+      cwd: root,
+      port: 4603,
+      scenario: pushOnly ? appPushScenario : appScenario,
+    },
+  }),
 };
 const sides = Object.keys(targets);
 
@@ -195,7 +217,7 @@ async function measure(browser, name) {
   }
   if (errors.length) figures.pageErrors = errors.length;
   await context.close();
-  if (searchOnly) return figures;
+  if (searchOnly || pushOnly) return figures;
   try {
     Object.assign(figures, await measureSlowVisit(browser, { origin, instrument }));
   } catch (error) {
@@ -283,7 +305,13 @@ async function main() {
 
   const rows = [];
   const failing = [];
-  const measured = slowVisitOnly ? slowVisitFigures : searchOnly ? searchFigureKeys : null;
+  const measured = slowVisitOnly
+    ? slowVisitFigures
+    : searchOnly
+      ? searchFigureKeys
+      : pushOnly
+        ? pushFigureKeys
+        : null;
   for (const budget of budgets.filter(({ key }) => !measured || measured.includes(key))) {
     const ours = budget.build ? result.build.app[budget.key] : result.app[budget.key]?.median;
     const base = budget.build

@@ -91,11 +91,7 @@ function scenario(sides) {
       if (visit === 'Revisit') figures.tabRevisitLongestTaskMs = worstTask;
     }
 
-    const push = await tapUntil(page, sides.push.open(page), sides.push.shows);
-    figures.pushDetailMs = push.ms;
-    await page.waitForTimeout(300);
-    figures.popDetailMs = (await tapUntil(page, button(page, 'Back'), sides.home)).ms;
-    await page.waitForTimeout(300);
+    Object.assign(figures, await pushFigures(page, sides));
 
     const grid = await tapUntil(page, sides.grid.open(page), sides.grid.shows);
     figures.gridMountMs = grid.ms;
@@ -128,6 +124,30 @@ function scenario(sides) {
       (100 * ((await heap()) - figures.heapAfterTourBytes)) / figures.heapAfterTourBytes;
   };
 }
+
+/** The first push of a detail screen from Home, and back. */
+async function pushFigures(page, sides) {
+  const push = await tapUntil(page, sides.push.open(page), sides.push.shows);
+  await page.waitForTimeout(300);
+  const pop = await tapUntil(page, button(page, 'Back'), sides.home);
+  await page.waitForTimeout(300);
+  return { pushDetailMs: push.ms, popDetailMs: pop.ms };
+}
+
+export const pushFigureKeys = ['pushDetailMs', 'popDetailMs'];
+
+/**
+ * Only the push and back, on a fresh visit once the page has had its idle moments (the chunks
+ * fetched, the tabs drawn ahead); in the whole scenario the push follows the tab visits.
+ */
+const pushScenario =
+  (sides) =>
+  async ({ page, origin, figures }) => {
+    await page.goto(`${origin}/`);
+    await page.evaluate((t) => window.__bench.watch(t), sides.home);
+    await page.waitForTimeout(5000);
+    Object.assign(figures, await pushFigures(page, sides));
+  };
 
 /** Opens a page and comes back, for the tour. */
 const visit = (open, shows, home) => async (page) => {
@@ -178,7 +198,7 @@ export async function searchScenario({ page, origin, figures }) {
   Object.assign(figures, await searchFigures(page));
 }
 
-export const appScenario = scenario({
+const appSides = {
   home: appHome,
   tabs: [
     ['Services', { heading: 'Services' }],
@@ -215,11 +235,14 @@ export const appScenario = scenario({
       await tapUntil(page, tab(page, 'Home'), appHome);
     },
   ],
-});
+};
+
+export const appScenario = scenario(appSides);
+export const appPushScenario = pushScenario(appSides);
 
 const baseHome = { heading: 'Home' };
 
-export const baselineScenario = scenario({
+const baselineSides = {
   home: baseHome,
   tabs: ['Services', 'Industries', 'Products', 'More'].map((label) => [label, { heading: label }]),
   push: { open: (page) => button(page, 'Open detail'), shows: { heading: 'Detail' } },
@@ -228,4 +251,7 @@ export const baselineScenario = scenario({
     visit((page) => button(page, 'Open detail'), { heading: 'Detail' }, baseHome),
     visit((page) => button(page, 'Open grid'), { selector: '[data-testid="grid"]' }, baseHome),
   ],
-});
+};
+
+export const baselineScenario = scenario(baselineSides);
+export const baselinePushScenario = pushScenario(baselineSides);
