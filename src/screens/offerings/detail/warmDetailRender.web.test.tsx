@@ -1,0 +1,42 @@
+import { act } from 'react';
+
+import { shippedCatalogs } from '@/app/shippedCatalogs';
+import { shippedStore } from '@/app/shippedStore';
+import { catalogsArrived } from '@/app/store';
+
+import { warmDetailRender } from './warmDetailRender';
+
+// The drawing goes through react-dom itself, which flushes its work inside act only when told to.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+test('a detail screen is drawn once at idle outside the page, after the catalogs, then thrown away', async () => {
+  const containers: HTMLElement[] = [];
+  const createElement = document.createElement.bind(document);
+  jest.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+    const element = createElement(tag);
+    containers.push(element);
+    return element;
+  });
+  const page = document.body.innerHTML;
+
+  // The browser's store starts without the catalogs: nothing is drawn before they are in.
+  warmDetailRender();
+  await settle();
+  expect(containers).toHaveLength(0);
+
+  await act(async () => {
+    shippedStore.dispatch(catalogsArrived(shippedCatalogs));
+  });
+  const container = containers[0]!;
+  const last = shippedCatalogs.industries.at(-1)!;
+  expect(container.isConnected).toBe(false);
+  expect(container.textContent).toContain(last.description);
+  expect(container.querySelectorAll('[role="button"]').length).toBeGreaterThan(0);
+  expect(document.body.innerHTML).toBe(page);
+
+  await settle();
+  expect(container.childNodes).toHaveLength(0);
+  expect(document.body.innerHTML).toBe(page);
+});
