@@ -1,19 +1,15 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { afterPageLoad } from '@/lib/afterPageLoad';
+import { whenIdle } from '@/lib/whenIdle';
 import { tabs, type TabParams } from '@/navigation/tabs';
-
-// A task of its own: other idle callbacks of the same moment would otherwise run in the same task,
-// and together make a long one.
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => setTimeout(run));
-  else setTimeout(run, 1000);
-};
 
 /**
  * In the browser, draws each tab not yet visited, hidden, one per idle moment once the catalogs
- * are here, so that its first visit only shows it: drawing a tab's stack and root screen was most
- * of a first tab tap at a phone's speed. A hidden tab is out of the page (`display: none`), so it
+ * are here and the page has loaded, so that its first visit only shows it: drawing a tab's stack
+ * and root screen was most of a first tab tap at a phone's speed. Drawn sooner, they ran among the
+ * start's own tasks and held back the moment Home answers a tap. A hidden tab is out of the page (`display: none`), so it
  * costs no layout until it is shown, and its stack is drawn as a transition, in slices that a tap
  * interrupts. Returns a cancel for the tabs not yet drawn.
  */
@@ -37,11 +33,15 @@ export function preloadTabs(
       next(index + 1);
     });
   };
+  let stopWaiting = () => {};
   void catalogsHere.then(
-    () => next(0),
+    () => {
+      if (!cancelled) stopWaiting = afterPageLoad(() => next(0));
+    },
     () => undefined,
   );
   return () => {
     cancelled = true;
+    stopWaiting();
   };
 }

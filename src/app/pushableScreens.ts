@@ -5,6 +5,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { whenIdle } from '@/lib/whenIdle';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { pushableKeys, type PushableKey } from '@/navigation/routes';
 
@@ -116,11 +117,6 @@ export const pushedComponents = Object.fromEntries(
     return [key, component];
   }),
 ) as unknown as { readonly [Key in PushableKey]: ScreenComponent<Key> };
-
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 1000);
-};
 
 /** Every chunk above, fetched now; resolves once all are here, or once one has failed. */
 export function fetchPushableScreens(): Promise<void> {

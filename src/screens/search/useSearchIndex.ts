@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { Catalogs } from '@/catalog/types';
+import { whenIdle } from '@/lib/whenIdle';
 
 import { searchEngine } from './searchEngine';
 import type { createSearchIndex, SearchIndex } from './searchIndex';
@@ -13,15 +14,6 @@ let openScreens = 0;
 // worked out while the screen is idle, one at a time, so that the first keystroke only draws.
 const FIRST_LETTERS = [...'abcdefghijklmnopqrstuvwxyz'];
 
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const request = requestIdleCallback(run);
-    return () => cancelIdleCallback(request);
-  }
-  const timer = setTimeout(run, 1);
-  return () => clearTimeout(timer);
-};
-
 /** Runs the first letters through `index` at idle moments, until stopped. */
 function searchFirstLettersAhead(index: SearchIndex): () => void {
   let next = 0;
@@ -29,9 +21,9 @@ function searchFirstLettersAhead(index: SearchIndex): () => void {
   const step = () => {
     index.search(FIRST_LETTERS[next]);
     next += 1;
-    if (next < FIRST_LETTERS.length) cancel = whenIdle(step);
+    if (next < FIRST_LETTERS.length) cancel = whenIdle(step, 1);
   };
-  cancel = whenIdle(step);
+  cancel = whenIdle(step, 1);
   return () => cancel();
 }
 
