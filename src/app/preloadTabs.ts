@@ -9,9 +9,9 @@ import { tabs, type TabParams } from '@/navigation/tabs';
  * In the browser, draws each tab not yet visited, hidden, one per idle moment once the catalogs
  * are here and the page has loaded, so that its first visit only shows it: drawing a tab's stack
  * and root screen was most of a first tab tap at a phone's speed. Drawn sooner, they ran among the
- * start's own tasks and held back the moment Home answers a tap. A hidden tab is out of the page (`display: none`), so it
- * costs no layout until it is shown, and its stack is drawn as a transition, in slices that a tap
- * interrupts. Returns a cancel for the tabs not yet drawn.
+ * start's own tasks and held back the moment Home answers a tap. A hidden tab is out of the page
+ * (`display: none`), so it costs no layout until it is shown, and its stack is drawn as a
+ * transition, in slices that a tap interrupts. Returns a cancel for the tabs not yet drawn.
  */
 export function preloadTabs(
   navigation: NavigationContainerRefWithCurrent<TabParams>,
