@@ -9,7 +9,10 @@ import { warmDetailRender } from './warmDetailRender';
 // The drawing goes through react-dom itself, which flushes its work inside act only when told to.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// The throwing away waits for a timer: held here, so that a busy machine, which lets that timer
+// run before act has looked at the drawing, cannot take the drawing away before it is read.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 test('a detail screen is drawn once at idle outside the page, after the catalogs, then thrown away', async () => {
   const containers: HTMLElement[] = [];
@@ -23,7 +26,9 @@ test('a detail screen is drawn once at idle outside the page, after the catalogs
 
   // The browser's store starts without the catalogs: nothing is drawn before they are in.
   warmDetailRender();
-  await settle();
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   expect(containers).toHaveLength(0);
 
   await act(async () => {
@@ -36,7 +41,9 @@ test('a detail screen is drawn once at idle outside the page, after the catalogs
   expect(container.querySelectorAll('[role="button"]').length).toBeGreaterThan(0);
   expect(document.body.innerHTML).toBe(page);
 
-  await settle();
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   expect(container.childNodes).toHaveLength(0);
   expect(document.body.innerHTML).toBe(page);
 });
