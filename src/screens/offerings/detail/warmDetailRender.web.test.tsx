@@ -14,7 +14,7 @@ import { warmDetailRender } from './warmDetailRender';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('a detail screen is drawn once at idle outside the page, after the catalogs, then thrown away', async () => {
+test('a detail screen is drawn once at idle outside the page, after the catalogs, laid out once unseen, then thrown away', async () => {
   const containers: HTMLElement[] = [];
   const createElement = document.createElement.bind(document);
   jest.spyOn(document, 'createElement').mockImplementation((tag: string) => {
@@ -23,6 +23,9 @@ test('a detail screen is drawn once at idle outside the page, after the catalogs
     return element;
   });
   const page = document.body.innerHTML;
+  const changes: MutationRecord[] = [];
+  const observer = new MutationObserver((records) => changes.push(...records));
+  observer.observe(document.body, { childList: true });
 
   // The browser's store starts without the catalogs: nothing is drawn before they are in.
   warmDetailRender();
@@ -46,4 +49,14 @@ test('a detail screen is drawn once at idle outside the page, after the catalogs
   });
   expect(container.childNodes).toHaveLength(0);
   expect(document.body.innerHTML).toBe(page);
+
+  // It went into the page once, for one layout, out of reach of touch and of screen readers, and
+  // came out again.
+  changes.push(...observer.takeRecords());
+  observer.disconnect();
+  expect(changes.flatMap((change) => [...change.addedNodes])).toEqual([container]);
+  expect(changes.flatMap((change) => [...change.removedNodes])).toEqual([container]);
+  expect(container).toMatchObject({ inert: true });
+  expect(container.getAttribute('aria-hidden')).toBe('true');
+  expect(container.style).toMatchObject({ visibility: 'hidden', pointerEvents: 'none' });
 });

@@ -66,13 +66,39 @@ export function warmDetailRender(): void {
     // The last industry: a push is likelier to open another, and what is warmed is the code.
     const industry = industries.at(-1);
     if (!industry) return;
-    const root = createRoot(document.createElement('div'));
-    // Unmounted in a task of its own: a root cannot be unmounted from inside its own commit.
-    const unmount = () => void setTimeout(() => root.unmount(), 0);
+    const box = document.createElement('div');
+    const root = createRoot(box);
+    // In a task of its own: a root cannot be unmounted from inside its own commit.
+    const unmount = () =>
+      void setTimeout(() => {
+        layOutOnce(box);
+        root.unmount();
+      }, 0);
     startTransition(() =>
       root.render(
         <DetailRehearsal industry={industry} industries={industries} onDrawn={unmount} />,
       ),
     );
   }, nothing);
+}
+
+/**
+ * Lays the drawn screen out once, hidden, and takes it out again within the same task: the browser
+ * shapes the text of a size and weight for the first time then, not inside the tap. No frame, no
+ * event and no screen reader comes between the two.
+ */
+function layOutOnce(box: HTMLElement) {
+  Object.assign(box.style, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    width: `${window.innerWidth}px`,
+    visibility: 'hidden',
+    pointerEvents: 'none',
+  });
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  document.body.appendChild(box);
+  box.getBoundingClientRect();
+  box.remove();
 }
