@@ -175,7 +175,10 @@ export async function searchFigures(page) {
   const keystrokes = [];
   for (const key of ['h', 'w', 's', 'k', 'g', 'c', 'm']) {
     await field.fill('');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="search-results"]'));
+    // A locator waits from Playwright's own isolated world, as every other step does:
+    // `page.waitForFunction` would load Playwright's script into the page's world too, about
+    // 0.8 MB of heap that only this side of the comparison would carry.
+    await page.locator(searchResults.selector).waitFor({ state: 'detached' });
     keystrokes.push(await keyUntil(page, key, searchResults));
     await page.waitForTimeout(200);
   }
