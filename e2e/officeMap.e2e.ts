@@ -2,9 +2,12 @@
 // towns, and water where the shipped shapes have some there. The tiles say what they drew, so the
 // test reads the drawn features, and looks at pixels only to tell whether a tile's water lies in
 // the visible part of it.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { type ExpectedError, expect, test } from './fixtures';
 import { visit } from './pages';
 
 // In the carousel's order. Toronto's lake and the rivers through London and Paris are not in the
@@ -122,4 +125,67 @@ test('each office’s start view names nearby towns and shows the water that is 
       )
       .toEqual({ townNames: true, water: office.water });
   }
+});
+
+/** Whether a string of the page's JS heap starts with `prefix`, after a full collection. */
+async function heapHolds(page: Page, prefix: string) {
+  const cdp = await page.context().newCDPSession(page);
+  let snapshot = '';
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (snapshot += chunk));
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  return (JSON.parse(snapshot) as { strings: string[] }).strings.some((text) =>
+    text.startsWith(prefix),
+  );
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const drawnTile = (page: Page) => page.locator('.leaflet-tile-loaded canvas').first();
+
+test.describe('the basemap', () => {
+  // The start of the first coastline the map ships: a string only the basemap's data holds.
+  const basemap = JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'public', 'basemap.json'), 'utf8'),
+  ) as { layers: { data: string }[] };
+  const coastline = basemap.layers[0].data.slice(0, 40);
+
+  test('is held while the map is open and let go once the offices screen is left', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await visit(page, '/more', 'Our Global Presence');
+    // A click waits for the row to stand still: the menu's rows are still sliding in.
+    await button(page, 'Our Global Presence').click();
+    await expect(drawnTile(page)).toBeAttached();
+    expect(await heapHolds(page, coastline)).toBe(true);
+
+    await button(page, 'Back').click();
+    await expect(button(page, 'Our Global Presence')).toBeVisible();
+    await expect.poll(() => heapHolds(page, coastline), { timeout: 20_000 }).toBe(false);
+  });
+
+  test.describe('when it cannot be fetched', () => {
+    const expectedErrors: readonly ExpectedError[] = [
+      { matching: /^Failed to load resource: net::ERR_FAILED$/, because: 'the request is refused' },
+    ];
+    test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
+
+    test('the map still opens on its sea with the office’s pin', async ({ page }) => {
+      await page.route('**/basemap.json', (route) => route.abort());
+      const refused = page.waitForEvent('requestfailed', (request) =>
+        request.url().endsWith('/basemap.json'),
+      );
+      await visit(page, '/more/offices', 'Global Presence');
+      await refused;
+      await expect(page.locator('.office-marker')).toContainText(offices[0].city);
+      // Two frames for the map to act on the failure.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await expect(page.locator('.leaflet-container')).toBeVisible();
+      await expect(page.locator('.leaflet-tile')).toHaveCount(0);
+    });
+  });
 });

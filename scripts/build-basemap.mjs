@@ -24,7 +24,8 @@ import { placesLayer } from './basemap-places.mjs';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const officesFile = path.join(root, 'src/catalog/offices.ts');
-const output = path.join(root, 'src/components/map/basemap.json');
+// Served as a file of the web build and fetched when a map opens (see basemapData.ts).
+const output = path.join(root, 'public/basemap.json');
 const stylesOutput = path.join(root, 'src/components/map/leafletStyles.ts');
 
 // Half the side of a detail box, in degrees of latitude; wide enough that no city view reaches

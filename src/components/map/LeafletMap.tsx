@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { isMotionReduced } from '@/lib/motion';
 import { colors } from '@/theme';
 
+import type { Basemap } from './basemapData';
 import { BasemapLayer } from './basemapLayer';
 import { leafletStyles } from './leafletStyles';
 import type { MapPoint, MapRegion, OfficeMapProps } from './mapTypes';
@@ -83,6 +84,12 @@ function disarmLeftoverWork(map: L.Map) {
   map.panBy = () => map;
 }
 
+type LeafletMapProps = OfficeMapProps &
+  Readonly<{
+    /** Fetched by the caller while this chunk loads, so that the two arrive together. */
+    basemap: Promise<Basemap | null>;
+  }>;
+
 export function LeafletMap({
   initialRegion,
   marker,
@@ -90,7 +97,8 @@ export function LeafletMap({
   width,
   height,
   ref,
-}: OfficeMapProps) {
+  basemap,
+}: LeafletMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const pin = useRef<L.Marker | null>(null);
@@ -107,19 +115,27 @@ export function LeafletMap({
       worldCopyJump: true,
     });
     created.fitBounds(boundsOf(start), { animate: false });
-    new BasemapLayer({ attribution: BASEMAP_CREDIT }).addTo(created);
-    if (TILE_URL) L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
+    let left = false;
+    // Not waited for under Suspense: React holds a revealed boundary back for its fallback's
+    // minimum time (300 ms), which a revisit, whose chunk is already loaded, would pay for a
+    // fetch of a few milliseconds. The first visit's basemap is in by the time the chunk is.
+    void basemap.then((land) => {
+      if (left) return;
+      if (land) new BasemapLayer(land, { attribution: BASEMAP_CREDIT }).addTo(created);
+      if (TILE_URL) L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
+    });
     // The lower part of the map lies under the office cards.
     // Leaflet credits itself with a link that would leave the app past our own link handling.
     L.control.attribution({ position: 'topright', prefix: 'Leaflet' }).addTo(created);
     map.current = created;
     return () => {
+      left = true;
       disarmLeftoverWork(created);
       created.remove();
       map.current = null;
       pin.current = null;
     };
-  }, [start]);
+  }, [start, basemap]);
 
   const { latitude, longitude } = marker;
   useEffect(() => {

@@ -1,11 +1,12 @@
-import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
+import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { loadBasemap } from './basemapData';
 import type { MapRegion, OfficeMapHandle, OfficeMapProps } from './mapTypes';
 
-// Leaflet and the basemap are a chunk of their own, fetched when the offices screen first opens.
+// Leaflet is a chunk of its own, fetched when the offices screen first opens.
 const LeafletMap = lazy(() =>
   import('./LeafletMap').then((module) => ({ default: module.LeafletMap })),
 );
@@ -15,6 +16,8 @@ export function OfficeMap({ ref, ...props }: OfficeMapProps) {
   const inner = useRef<OfficeMapHandle | null>(null);
   // A move asked for while the chunk is still loading is made as soon as the map exists.
   const target = useRef<MapRegion | null>(null);
+  // Fetched for each map, alongside the chunk, and let go with it.
+  const [basemap] = useState(loadBasemap);
   useImperativeHandle(
     ref,
     () => ({
@@ -34,7 +37,7 @@ export function OfficeMap({ ref, ...props }: OfficeMapProps) {
     <Suspense
       fallback={<View style={[styles.sea, { width: props.width, height: props.height }]} />}
     >
-      <LeafletMap {...props} ref={attach} />
+      <LeafletMap {...props} ref={attach} basemap={basemap} />
     </Suspense>
   );
 }

@@ -4,8 +4,8 @@ import { offices } from '@/catalog/offices';
 import type { WindowSize } from '@/lib/window';
 import { regionAround, startingRegion } from '@/screens/company/officeRegion';
 
-import basemap from './basemap.json';
 import type { MapRegion } from './mapTypes';
+import basemap from '../../../public/basemap.json';
 
 type Place = { name: string; lon: number; lat: number; minZoom: number; major: boolean };
 

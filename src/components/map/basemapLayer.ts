@@ -5,8 +5,8 @@ import * as L from 'leaflet';
 
 import { colors } from '@/theme';
 
-import basemap from './basemap.json';
-import { drawPlaceNames } from './placeNames';
+import type { Basemap, BasemapLayerData } from './basemapData';
+import { decodePlaces, drawPlaceNames, type Place } from './placeNames';
 
 const EXTENT = 4096;
 const TILE_SIZE = 256;
@@ -23,13 +23,6 @@ const BORDERS = 3;
 const fills = [colors.mapLand, colors.mapSea, colors.mapLand];
 
 const layerOf = (feature: TileFeature) => Number(feature.tags?.k ?? 0);
-
-type BasemapLayerData = Readonly<{
-  kind: number;
-  shape: 'polygons' | 'lines';
-  decimals: number;
-  data: string;
-}>;
 
 /** Undoes the builder's encoding: "x,y,dx,dy,…" in steps of 10^-decimals degrees. */
 function decodeLine(text: string, decimals: number): GeoJSON.Position[] {
@@ -64,8 +57,8 @@ function toFeature({ kind, shape, decimals, data }: BasemapLayerData): GeoJSON.F
 
 type TileIndex = ReturnType<typeof geojsonvt>;
 
-function buildTileIndex(): TileIndex {
-  const features = (basemap.layers as readonly BasemapLayerData[]).map(toFeature);
+function buildTileIndex(layers: readonly BasemapLayerData[]): TileIndex {
+  const features = layers.map(toFeature);
   return geojsonvt(
     { type: 'FeatureCollection', features },
     { maxZoom: MAX_DETAIL_ZOOM, extent: EXTENT, tolerance: 2 },
@@ -105,6 +98,7 @@ function drawTile(
   coords: L.Coords,
   tile: HTMLElement,
   index: () => TileIndex,
+  places: () => readonly Place[],
 ) {
   const ratio = window.devicePixelRatio || 1;
   const side = TILE_SIZE + 2 * OVERLAP;
@@ -124,7 +118,13 @@ function drawTile(
   context.translate(OVERLAP * ratio, OVERLAP * ratio);
   const shapes = index().getTile(coords.z, x, coords.y);
   if (shapes) drawShapes(context, shapes.features, ratio, tile);
-  const names = drawPlaceNames(context, { x, y: coords.y, z: coords.z }, TILE_SIZE, ratio);
+  const names = drawPlaceNames(
+    context,
+    places(),
+    { x, y: coords.y, z: coords.z },
+    TILE_SIZE,
+    ratio,
+  );
   if (names.length > 0) tile.dataset.places = JSON.stringify(names);
 }
 
@@ -162,17 +162,26 @@ function drawShapes(
 /** Natural Earth land and borders, and GeoNames' towns, on canvas tiles cut for the offices at build time. */
 export class BasemapLayer extends L.GridLayer {
   // Built on the first tile rather than with the layer: decoding and slicing take a few tens of ms.
-  // The layer alone holds it, so leaving the offices screen releases its tiles (megabytes of them).
+  // The layer alone holds them and the data, so leaving the offices screen releases them all.
   private index: TileIndex | null = null;
+  private places: readonly Place[] | null = null;
+  private readonly basemap: Basemap;
 
-  constructor(options?: L.GridLayerOptions) {
+  constructor(basemap: Basemap, options?: L.GridLayerOptions) {
     super({ tileSize: TILE_SIZE, ...options });
+    this.basemap = basemap;
   }
 
   override createTile(coords: L.Coords): HTMLElement {
     const tile = document.createElement('div');
     const canvas = document.createElement('canvas');
-    drawTile(canvas, coords, tile, () => (this.index ??= buildTileIndex()));
+    drawTile(
+      canvas,
+      coords,
+      tile,
+      () => (this.index ??= buildTileIndex(this.basemap.layers)),
+      () => (this.places ??= decodePlaces(this.basemap.places)),
+    );
     tile.appendChild(canvas);
     return tile;
   }

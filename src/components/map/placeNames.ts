@@ -4,9 +4,15 @@
 // at the same place, so the halves meet.
 import { colors } from '@/theme';
 
-import basemap from './basemap.json';
+import type { PlaceEntry } from './basemapData';
 
-type Place = Readonly<{ name: string; lon: number; lat: number; minZoom: number; major: boolean }>;
+export type Place = Readonly<{
+  name: string;
+  lon: number;
+  lat: number;
+  minZoom: number;
+  major: boolean;
+}>;
 
 /** What the tile drew: each name with its centre in the tile's own pixels. */
 export type DrawnName = readonly [name: string, x: number, y: number];
@@ -16,14 +22,14 @@ const SIZE = { town: 12, major: 13 };
 const CHAR_WIDTH = 0.6;
 const HALO = 3;
 
-// Each place is [name, longitude, latitude, lowest zoom, 1 for a major city].
-const places: readonly Place[] = basemap.places.map((entry) => ({
-  name: String(entry[0]),
-  lon: Number(entry[1]),
-  lat: Number(entry[2]),
-  minZoom: Number(entry[3]),
-  major: entry[4] === 1,
-}));
+export const decodePlaces = (entries: readonly PlaceEntry[]): Place[] =>
+  entries.map((entry) => ({
+    name: String(entry[0]),
+    lon: Number(entry[1]),
+    lat: Number(entry[2]),
+    minZoom: Number(entry[3]),
+    major: entry[4] === 1,
+  }));
 
 /** World pixels of a point at a zoom, in the web Mercator plane of the tiles. */
 function project(lon: number, lat: number, worldSize: number) {
@@ -36,6 +42,7 @@ function project(lon: number, lat: number, worldSize: number) {
 
 export function drawPlaceNames(
   context: CanvasRenderingContext2D,
+  places: readonly Place[],
   tile: Readonly<{ x: number; y: number; z: number }>,
   tileSize: number,
   ratio: number,
