@@ -59,7 +59,8 @@ function DetailRehearsal({ industry, industries, onDrawn }: Props) {
  * Draws one industry's detail screen once into an element outside the page, then throws it away.
  * The first push of a detail screen otherwise runs most of its code, ours and the libraries', for
  * the first time, unoptimised, inside the tap. The drawing is a transition, which React cuts into
- * short slices, and it never reaches the page: nothing is laid out, shown, focused or read out.
+ * short slices; it enters the page only for one layout within a single task, hidden and inert, so
+ * nothing of it is ever painted, focused, touched or read out.
  */
 export function warmDetailRender(): void {
   catalogsArrival(shippedStore).then(({ industries }) => {
