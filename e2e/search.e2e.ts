@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, tab, test, type ExpectedError } from './fixtures';
+import { centreOf, putFingerDown } from './touch';
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page
@@ -71,6 +72,63 @@ test('a search address opens with its query and results, also on reload', async 
   await expect(page).toHaveTitle('Kestrova · Search');
   await touch(page, visibleButton(page, 'Back'));
   await expect(visibleButton(page, 'About Us')).toBeVisible();
+});
+
+test.describe('a result', () => {
+  test('is a button named by its record and small type, reached in order from the field and pressed by Enter or Space', async ({
+    page,
+  }) => {
+    await page.goto('/search?q=wordpres');
+    await expect(page.getByTestId('search-results')).toMatchAriaSnapshot(`
+      - heading "Services" [level=2]
+      - button "WordPress Development, Lamp Technology"
+      - heading "Clients" [level=2]
+      - button "Millstream Brewery"
+      - button "Cedar & Sage Interiors"
+    `);
+    await field(page).focus();
+    await page.keyboard.press('Tab');
+    await expect(visibleButton(page, 'WordPress Development, Lamp Technology')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'Lamp Technology')).toBeVisible();
+    await expect(page).toHaveURL(/\/services\/lamp-technology\/wordpress-development$/);
+
+    await touch(page, visibleButton(page, 'Back'));
+    // Not left dimmed by the key that opened it, let go on the page it opened.
+    await expect(visibleButton(page, 'WordPress Development, Lamp Technology')).toHaveCSS(
+      'opacity',
+      '1',
+    );
+    await field(page).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(visibleButton(page, 'Millstream Brewery')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(heading(page, 'Millstream Brewery')).toBeVisible();
+  });
+
+  test('dims while a finger rests on it, opens when it lifts, and neither when it scrolls', async ({
+    page,
+  }) => {
+    await page.goto('/search?q=s');
+    const first = page.getByTestId('search-result').first();
+    await expect(first).toBeVisible();
+    const scrolling = await putFingerDown(page, await centreOf(first));
+    await scrolling.hold(200);
+    await expect(first).toHaveCSS('opacity', '0.2');
+    await scrolling.moveTo({ x: 200, y: 150 });
+    await scrolling.lift();
+    await expect(first).toHaveCSS('opacity', '1');
+    await expect(page).toHaveURL(/\/search\?q=s$/);
+
+    const row = visibleButton(page, 'Harbourline Freight');
+    await field(page).fill('harb');
+    const pressing = await putFingerDown(page, await centreOf(row));
+    await pressing.hold(200);
+    await expect(row).toHaveCSS('opacity', '0.2');
+    await pressing.lift();
+    await expect(heading(page, 'Harbourline Freight')).toBeVisible();
+  });
 });
 
 // The screen's code comes with the other gesture screens; the search library in a chunk of its own.

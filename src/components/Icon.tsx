@@ -4,7 +4,7 @@ import { Picture } from './Picture';
 
 // The few glyphs the app draws, under the names the screens use: small black images from the
 // asset generator, tinted to the colour asked for, so that no icon font is shipped for nine shapes.
-const glyphs = {
+export const glyphs = {
   back: require('../../assets/Glyphs/back.png'),
   forward: require('../../assets/Glyphs/forward.png'),
   down: require('../../assets/Glyphs/down.png'),
