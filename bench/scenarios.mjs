@@ -158,7 +158,8 @@ const visit = (open, shows, home) => async (page) => {
 const appHome = { text: 'SERVICES' };
 const moreHome = { heading: 'More' };
 const servicesHome = { heading: 'Services' };
-const searchResults = { selector: '[data-testid="search-results"]' };
+// A keystroke's results are drawn once their rows are: the list around them may stay on the page.
+const searchResult = { selector: '[data-testid="search-result"]' };
 
 /**
  * Opens search from the More menu and types one letter at a time into an empty field: the first
@@ -177,9 +178,10 @@ export async function searchFigures(page) {
     await field.fill('');
     // A locator waits from Playwright's own isolated world, as every other step does:
     // `page.waitForFunction` would load Playwright's script into the page's world too, about
-    // 0.8 MB of heap that only this side of the comparison would carry.
-    await page.locator(searchResults.selector).waitFor({ state: 'detached' });
-    keystrokes.push(await keyUntil(page, key, searchResults));
+    // 0.8 MB of heap that only this side of the comparison would carry. The first row, as a
+    // keystroke draws many and a locator that matches several is refused.
+    await page.locator(searchResult.selector).first().waitFor({ state: 'detached' });
+    keystrokes.push(await keyUntil(page, key, searchResult));
     await page.waitForTimeout(200);
   }
   await tapUntil(page, button(page, 'Back'), moreHome);
