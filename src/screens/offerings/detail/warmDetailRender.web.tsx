@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { shippedStore } from '@/app/shippedStore';
 import { catalogsArrival } from '@/app/store';
 import type { IndustryEntry } from '@/catalog/types';
+import { layOutOnce } from '@/lib/layOutOnce';
 import { WindowProvider } from '@/lib/window';
 import { routes } from '@/navigation/routes';
 
@@ -81,25 +82,4 @@ export function warmDetailRender(): void {
       ),
     );
   }, nothing);
-}
-
-/**
- * Lays the drawn screen out once, hidden, and takes it out again within the same task: the browser
- * shapes the text of a size and weight for the first time then, not inside the tap. No frame, no
- * event and no screen reader comes between the two.
- */
-function layOutOnce(box: HTMLElement) {
-  Object.assign(box.style, {
-    position: 'fixed',
-    top: '0',
-    left: '0',
-    width: `${window.innerWidth}px`,
-    visibility: 'hidden',
-    pointerEvents: 'none',
-  });
-  box.setAttribute('aria-hidden', 'true');
-  box.inert = true;
-  document.body.appendChild(box);
-  box.getBoundingClientRect();
-  box.remove();
 }
