@@ -89,6 +89,10 @@ describe('the search screen', () => {
     type('a');
     // A heading of at least 30 and six rows of at least 50.
     expect(resultRows()).toBe(6);
+    // A group shorter than the room leaves the rest of it to the groups after it: one service,
+    // then the clients' heading and its four rows, in the first frame.
+    type('wordpres');
+    expect(resultRows()).toBe(5);
   });
 
   it('says when nothing matches, and offers the call and mail buttons', () => {

@@ -27,9 +27,9 @@ function firstOf(groups: readonly ResultGroup[], height: number): readonly Resul
   for (const group of groups) {
     if (left <= HEADING_HEIGHT) break;
     left -= HEADING_HEIGHT;
-    const rows = Math.ceil(left / ROW_HEIGHT);
-    shown.push({ ...group, records: group.records.slice(0, rows) });
-    left -= rows * ROW_HEIGHT;
+    const records = group.records.slice(0, Math.ceil(left / ROW_HEIGHT));
+    shown.push({ ...group, records });
+    left -= records.length * ROW_HEIGHT;
   }
   return shown;
 }
