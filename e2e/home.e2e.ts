@@ -56,7 +56,8 @@ test('the industries carousel is on the page it was left on after another tab', 
       .poll(() => strip.evaluate((element) => element.scrollLeft - element.clientWidth))
       .toBe(0);
     await expect(pager).toHaveAttribute('aria-valuetext', 'Page 2 of 2');
-    expect(await dotColours(page)).toEqual([dimmed, accent]);
+    // Read until they agree, as the scroll position above is: under load they can lag a frame.
+    await expect.poll(() => dotColours(page)).toEqual([dimmed, accent]);
   };
   await flick(page, await centreOf(strip), -250, { steps: 10 });
   await onSecondPage();
