@@ -1,12 +1,10 @@
-import { startTransition, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { shippedStore } from '@/app/shippedStore';
 import { catalogsArrival } from '@/app/store';
 import type { IndustryEntry } from '@/catalog/types';
-import { layOutOnce } from '@/lib/layOutOnce';
+import { rehearseDrawing } from '@/lib/rehearseDrawing';
 import { WindowProvider } from '@/lib/window';
 import { routes } from '@/navigation/routes';
 
@@ -19,11 +17,10 @@ import { SwipeContent } from './SwipeContent';
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const nothing = () => undefined;
 
-type Props = { industry: IndustryEntry; industries: readonly IndustryEntry[]; onDrawn(): void };
+type Props = { industry: IndustryEntry; industries: readonly IndustryEntry[] };
 
 /** The blocks of a detail screen, as a push draws them, with nothing to answer. */
-function DetailRehearsal({ industry, industries, onDrawn }: Props) {
-  useEffect(onDrawn, [onDrawn]);
+function DetailRehearsal({ industry, industries }: Props) {
   return (
     <SafeAreaInsetsContext.Provider value={NO_INSETS}>
       <WindowProvider>
@@ -57,29 +54,14 @@ function DetailRehearsal({ industry, industries, onDrawn }: Props) {
 }
 
 /**
- * Draws one industry's detail screen once into an element outside the page, then throws it away.
- * The first push of a detail screen otherwise runs most of its code, ours and the libraries', for
- * the first time, unoptimised, inside the tap. The drawing is a transition, which React cuts into
- * short slices; it enters the page only for one layout within a single task, hidden and inert, so
- * nothing of it is ever painted, focused, touched or read out.
+ * Draws one industry's detail screen once where nobody sees it, once the catalogs are here: the
+ * first push of a detail screen otherwise runs most of its code, ours and the libraries', for the
+ * first time, unoptimised, inside the tap.
  */
 export function warmDetailRender(): void {
   catalogsArrival(shippedStore).then(({ industries }) => {
     // The last industry: a push is likelier to open another, and what is warmed is the code.
     const industry = industries.at(-1);
-    if (!industry) return;
-    const box = document.createElement('div');
-    const root = createRoot(box);
-    // In a task of its own: a root cannot be unmounted from inside its own commit.
-    const unmount = () =>
-      void setTimeout(() => {
-        layOutOnce(box);
-        root.unmount();
-      }, 0);
-    startTransition(() =>
-      root.render(
-        <DetailRehearsal industry={industry} industries={industries} onDrawn={unmount} />,
-      ),
-    );
+    if (industry) rehearseDrawing(<DetailRehearsal industry={industry} industries={industries} />);
   }, nothing);
 }

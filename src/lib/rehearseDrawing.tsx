@@ -1,0 +1,49 @@
+import { startTransition, useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/**
+ * Draws `drawing` once into an element outside the page, lays it out once unseen, and throws it
+ * away: a first drawing otherwise runs its code for the first time, unoptimised, and the browser
+ * shapes its text for the first time, inside the tap or keystroke that asks for it. The drawing is
+ * a transition, which React cuts into short slices. Returns a function that stops it; stopped
+ * before it is drawn, it never enters the page. Only the browser calls it.
+ */
+export function rehearseDrawing(drawing: ReactNode): () => void {
+  const box = document.createElement('div');
+  const root = createRoot(box);
+  let done: ReturnType<typeof setTimeout> | undefined;
+  // In a task of its own: a root cannot be unmounted inside a commit, its own or the screen's.
+  const finish = (layOut: boolean) => {
+    done ??= setTimeout(() => {
+      if (layOut) layOutOnce(box);
+      root.unmount();
+    }, 0);
+  };
+  startTransition(() => root.render(<Drawn onDrawn={() => finish(true)}>{drawing}</Drawn>));
+  return () => finish(false);
+}
+
+function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn(): void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return children;
+}
+
+/**
+ * Puts the drawing in the page, hidden, lays it out, and takes it out again within the same task:
+ * no frame, no event and no screen reader comes between the two.
+ */
+function layOutOnce(box: HTMLElement) {
+  Object.assign(box.style, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    width: `${window.innerWidth}px`,
+    visibility: 'hidden',
+    pointerEvents: 'none',
+  });
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  document.body.appendChild(box);
+  box.getBoundingClientRect();
+  box.remove();
+}
