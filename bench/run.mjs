@@ -3,7 +3,8 @@
 // Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR] [-- --before DIR]
 //   [-- --slow-visit-only] [-- --search-only] [-- --push-only]
 // `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline;
-// `--before` measures a second export in the same runs, turn about, for a before-and-after table;
+// `--before` measures a second export in the same runs, turn about, for a before-and-after table,
+// with the median of each run's ratio app / before and the number of runs the app was lower in;
 // `--slow-visit-only` measures only the first visit on a slow phone and network (slowVisit.mjs);
 // `--search-only` only the search figures of the app (and of `--before`), on a fresh visit;
 // `--push-only` only the first push of a detail screen and back, on a fresh visit, baseline included.
@@ -30,7 +31,7 @@ import {
   searchScenario,
 } from './scenarios.mjs';
 import { measureSlowVisit, slowVisitFigures } from './slowVisit.mjs';
-import { median } from './stats.mjs';
+import { median, pairedChange } from './stats.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -232,7 +233,10 @@ function summarize(samples) {
   );
   return Object.fromEntries(
     keys.map((key) => {
-      const values = samples.map((s) => s[key]).filter((v) => typeof v === 'number');
+      // Each run's figure stays in its run's place (null where it was not measured), so that two
+      // sides can be compared run by run.
+      const perRun = samples.map((s) => (typeof s[key] === 'number' ? s[key] : null));
+      const values = perRun.filter((v) => v !== null);
       return [
         key,
         {
@@ -240,6 +244,7 @@ function summarize(samples) {
           min: Math.min(...values),
           max: Math.max(...values),
           n: values.length,
+          runs: perRun,
         },
       ];
     }),
@@ -328,6 +333,10 @@ async function main() {
       ? result.build.before?.[budget.key]
       : result.before?.[budget.key]?.median;
     const earlierRatio = judge(budget, earlier, base).ratio;
+    const paired =
+      before && !budget.build
+        ? pairedChange(result.app[budget.key]?.runs ?? [], result.before?.[budget.key]?.runs ?? [])
+        : undefined;
     rows.push([
       budget.label,
       fmt(ours, budget.unit),
@@ -336,7 +345,13 @@ async function main() {
       ratio ? ratio.toFixed(2) : '',
       goalOf(budget, (value) => fmt(value, budget.unit)),
       verdict,
-      ...(before ? [fmt(earlier, budget.unit), earlierRatio ? earlierRatio.toFixed(2) : ''] : []),
+      ...(before
+        ? [
+            fmt(earlier, budget.unit),
+            earlierRatio ? earlierRatio.toFixed(2) : '',
+            paired ? `${paired.ratio.toFixed(2)} (lower ${paired.lower}/${paired.n})` : '',
+          ]
+        : []),
     ]);
   }
   const header = [
@@ -347,7 +362,7 @@ async function main() {
     'ratio',
     'goal',
     'verdict',
-    ...(before ? ['before (median)', 'before ratio'] : []),
+    ...(before ? ['before (median)', 'before ratio', 'app / before, per run'] : []),
   ];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ');

@@ -19,3 +19,20 @@ export function droppedFrames(stamps) {
     dropped += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / 16.7) - 1);
   return dropped;
 }
+
+/**
+ * Two builds measured turn about, run by run: the median of each run's ratio `ours / theirs`, and
+ * in how many runs ours was lower. On a shared machine a whole run can be slow for both sides, so
+ * ratios within a run say more than the ratio of two medians.
+ */
+export function pairedChange(ours, theirs) {
+  const pairs = ours
+    .map((value, run) => [value, theirs[run]])
+    .filter(([a, b]) => typeof a === 'number' && typeof b === 'number' && b > 0);
+  if (!pairs.length) return undefined;
+  return {
+    ratio: median(pairs.map(([a, b]) => a / b)),
+    lower: pairs.filter(([a, b]) => a < b).length,
+    n: pairs.length,
+  };
+}
