@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 
 // As react-native-web's pressable: a finger that only passes over a button on its way to
 // scrolling does not mark it.
@@ -14,6 +14,8 @@ const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key 
 export function usePressed() {
   const [pressed, setPressed] = useState(false);
   const pressing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A row can go mid-press, when the results change under the finger: its timer goes with it.
+  useEffect(() => () => clearTimeout(pressing.current), []);
   // Lifted, or gone: a scroll that takes the touch over cancels it, and a cancelled pointer leaves.
   const release = () => {
     clearTimeout(pressing.current);
