@@ -1,6 +1,13 @@
 import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { rehearseTap } from './rehearseTap';
+
+type Options = {
+  /** Also taps the drawing's first button once while it is laid out (see `rehearseTap`). */
+  tap?: boolean;
+};
+
 /**
  * Draws `drawing` once into an element outside the page, lays it out once unseen, and throws it
  * away: a first drawing otherwise runs its code for the first time, unoptimised, and the browser
@@ -8,14 +15,14 @@ import { createRoot } from 'react-dom/client';
  * a transition, which React cuts into short slices. Returns a function that stops it; stopped
  * before it is drawn, it never enters the page. Only the browser calls it.
  */
-export function rehearseDrawing(drawing: ReactNode): () => void {
+export function rehearseDrawing(drawing: ReactNode, { tap = false }: Options = {}): () => void {
   const box = document.createElement('div');
   const root = createRoot(box);
   let done: ReturnType<typeof setTimeout> | undefined;
   // In a task of its own: a root cannot be unmounted inside a commit, its own or the screen's.
   const finish = (layOut: boolean) => {
     done ??= setTimeout(() => {
-      if (layOut) layOutOnce(box);
+      if (layOut) layOutOnce(box, tap);
       root.unmount();
     }, 0);
   };
@@ -32,7 +39,7 @@ function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn(): void }) 
  * Puts the drawing in the page, hidden, lays it out, and takes it out again within the same task:
  * no frame, no event and no screen reader comes between the two.
  */
-function layOutOnce(box: HTMLElement) {
+function layOutOnce(box: HTMLElement, tap: boolean) {
   Object.assign(box.style, {
     position: 'fixed',
     top: '0',
@@ -45,5 +52,7 @@ function layOutOnce(box: HTMLElement) {
   box.inert = true;
   document.body.appendChild(box);
   box.getBoundingClientRect();
+  const button = tap ? box.querySelector<HTMLElement>('[role="button"]') : null;
+  if (button) rehearseTap(button);
   box.remove();
 }

@@ -58,6 +58,26 @@ describe('a rehearsed drawing', () => {
     expect(box().style).toMatchObject({ visibility: 'hidden', pointerEvents: 'none' });
   });
 
+  test.each([
+    ['taps its first button once, while it is in the page', { tap: true }, [true]],
+    ['taps nothing unless asked', {}, []],
+  ])('%s', async (_name, options, tapsInPage) => {
+    const { box } = watch();
+    const taps: boolean[] = [];
+    await act(async () => {
+      rehearseDrawing(
+        <button type="button" role="button" onClick={() => taps.push(box().isConnected)}>
+          Rehearsed
+        </button>,
+        options,
+      );
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(taps).toEqual(tapsInPage);
+  });
+
   test('stopped before it is drawn, never enters the page', async () => {
     const { box, pageChanges } = watch();
     await act(async () => {

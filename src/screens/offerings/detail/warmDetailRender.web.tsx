@@ -62,6 +62,10 @@ export function warmDetailRender(): void {
   catalogsArrival(shippedStore).then(({ industries }) => {
     // The last industry: a push is likelier to open another, and what is warmed is the code.
     const industry = industries.at(-1);
-    if (industry) rehearseDrawing(<DetailRehearsal industry={industry} industries={industries} />);
+    // A detail screen is what the first tap of a visit often opens: that tap is rehearsed too.
+    if (industry)
+      rehearseDrawing(<DetailRehearsal industry={industry} industries={industries} />, {
+        tap: true,
+      });
   }, nothing);
 }
