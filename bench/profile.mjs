@@ -40,6 +40,10 @@ async function prepareAndRun() {
       await page.getByText('SERVICES', { exact: true }).first().waitFor();
       await page.waitForTimeout(500);
     };
+  // A tab visit, the push and back are profiled from the tap until the frame that shows their
+  // screen, as the benchmark counts them, so that what runs after that frame (the entrances
+  // playing, the swipes set up, the rest of the strip) is left out.
+  const untilShown = (target) => page.evaluate((t) => window.__bench.watch(t, true), target);
   if (kind === 'tab' || kind === 'revisit') {
     if (kind === 'revisit') {
       await tab(name).tap();
@@ -48,15 +52,14 @@ async function prepareAndRun() {
       await page.waitForTimeout(1500);
     }
     return async () => {
+      // Each tab's root is headed with the tab's own name.
+      const shown = untilShown({ heading: name });
       await tab(name).tap();
-      await page.waitForTimeout(1200);
+      await shown;
     };
   }
-  // The push and back are profiled from the tap until the frame that shows their screen, so that
-  // what runs after that frame (the swipes set up, the rest of the strip) is left out.
   if (kind === 'push' || kind === 'pop') {
     const entry = name ?? 'Mobile & Wireless';
-    const untilShown = (target) => page.evaluate((t) => window.__bench.watch(t, true), target);
     if (kind === 'pop') {
       await button(entry).tap();
       await page.getByRole('heading', { name: entry }).first().waitFor();
