@@ -1,7 +1,20 @@
-// Metro's defaults for an Expo app, with one change for the browser build.
+// Metro's defaults for an Expo app, with two changes for the browser build.
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The carousel's browser entry is code its authors already ran through the worklets plugin, so
+// each of its worklets carries the source text and source map a phone builds its UI runtime from,
+// which the browser never reads and keeps in memory for the whole visit (the heap after a tour of
+// the app was about 245 KB larger with it). In the browser the carousel is built from its own
+// source, as on phones, and the worklets plugin leaves that data out (see babel.config.js).
+const carouselSource = path.join(
+  path.dirname(require.resolve('react-native-reanimated-carousel/package.json')),
+  'src',
+  'index.tsx',
+);
 
 // The gesture library loads the animation runtime, when it is installed, to run gesture callbacks
 // on the UI thread; the browser has no such thread, and the runtime's start-up cost the first
@@ -12,11 +25,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
-    context.originModulePath.includes(
-      `${require('path').sep}react-native-gesture-handler${require('path').sep}`,
-    )
+    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
   ) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
+    return { type: 'sourceFile', filePath: carouselSource };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -4,9 +4,10 @@ import path from 'node:path';
 import { expect, test } from './fixtures';
 
 const webDist = process.env.WEB_DIST ?? 'dist';
-const firstChunk = readdirSync(path.join(webDist, '_expo/static/js/web')).find((name) =>
+const chunks = readdirSync(path.join(webDist, '_expo/static/js/web')).filter((name) =>
   name.endsWith('.js'),
 );
+const firstChunk = chunks[0];
 
 test.describe('the local server sends what a good static host sends', () => {
   for (const { what, url, cache } of [
@@ -41,4 +42,14 @@ test.describe('the local server sends what a good static host sends', () => {
     expect(bodies[0]).toContain('<div id="root"');
     expect(new Set(bodies).size).toBe(1);
   });
+});
+
+// A worklet built for a phone carries its source text and source map (`__initData`), from which
+// the phone builds its UI runtime; the browser runs worklets as plain functions and never reads
+// them, and each copy would sit in the page's memory for the whole visit.
+test('no chunk carries the data of a phone’s UI runtime', async ({ request }) => {
+  for (const chunk of chunks) {
+    const code = await (await request.get(`/_expo/static/js/web/${chunk}`)).text();
+    expect(code.includes('__initData'), `${chunk} carries worklet data`).toBe(false);
+  }
 });
