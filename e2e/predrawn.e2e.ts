@@ -93,9 +93,13 @@ function watchFromFirstByte(expected: string) {
     for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
       seen.shift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
-  // The drawn copy while it stands, the app's own root once they have changed places.
+  // The drawn copy while it stands over the root, else the root: the app's own, or the copy in it.
   const check = () => {
-    const shown = document.getElementById('predrawn') ?? document.getElementById('root');
+    const root = document.getElementById('root');
+    const shown =
+      root && getComputedStyle(root).visibility !== 'hidden'
+        ? root
+        : document.getElementById('predrawn');
     if (!shown?.textContent?.includes(expected)) seen.blank += 1;
   };
   // From the moment the drawn page has arrived whole.
@@ -105,9 +109,11 @@ function watchFromFirstByte(expected: string) {
   // Only the form for the window counts: the hidden one may still be arriving while the shown
   // one, read whole, is painted.
   const frame = () => {
-    const bars = [...document.querySelectorAll('#predrawn [role="tablist"]')].filter((bar) =>
-      bar.checkVisibility(),
-    );
+    const bars = [
+      ...document.querySelectorAll(
+        '#predrawn [role="tablist"], #root[data-predrawn] [role="tablist"]',
+      ),
+    ].filter((bar) => bar.checkVisibility());
     if (bars.some((bar) => bar.querySelectorAll('[role="tab"]').length < 5)) seen.partTabBars += 1;
     requestAnimationFrame(frame);
   };
@@ -171,6 +177,70 @@ test.describe('the app takes a drawn page over', () => {
   });
 });
 
+/**
+ * Keeps the drawn elements of the root as the page has them before any of the app's scripts runs,
+ * and counts the frames in which a Home tile is away from rest (its entrance played).
+ */
+function keepDrawnElements() {
+  const seen = window as unknown as { tileMoved: number };
+  seen.tileMoved = 0;
+  const frame = () => {
+    for (const tile of document.querySelectorAll('[aria-label="SERVICES"] > *')) {
+      const { transform, opacity } = getComputedStyle(tile);
+      if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform) || opacity !== '1')
+        seen.tileMoved += 1;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  document.addEventListener(
+    'readystatechange',
+    () => {
+      (window as unknown as { drawn: Element[] }).drawn = [
+        ...document.querySelectorAll('#root [role="button"], #root [role="heading"]'),
+      ];
+    },
+    { once: true },
+  );
+}
+
+const drawnElementsKept = (page: Page) =>
+  page.evaluate(() => {
+    const { drawn } = window as unknown as { drawn: Element[] };
+    return {
+      count: drawn.length,
+      kept: drawn.filter((element) => element.isConnected).length,
+      tileMoved: (window as unknown as { tileMoved: number }).tileMoved,
+    };
+  });
+
+test.describe("Home's phone form is drawn into the app's root", () => {
+  test('in the window it was drawn in, the app adopts the drawn elements as they are', async ({
+    page,
+  }) => {
+    await page.addInitScript(keepDrawnElements);
+    const seen = await takeOver(page, '/', 'OUR PRESTIGIOUS CLIENT');
+    expect(seen.blank, 'moments without the page on screen').toBe(0);
+    expect(seen.shift, 'layout shift').toBe(0);
+    const { count, kept, tileMoved } = await drawnElementsKept(page);
+    expect(count).toBeGreaterThan(10);
+    expect(kept, 'drawn elements still in the page').toBe(count);
+    expect(tileMoved, 'frames with a Home tile away from rest').toBe(0);
+  });
+
+  test.describe('in a phone of another size', () => {
+    test.use({ viewport: { width: 412, height: 915 } });
+
+    test('the copy makes way for the app drawn for this window', async ({ page }) => {
+      await page.addInitScript(keepDrawnElements);
+      const seen = await takeOver(page, '/', 'OUR PRESTIGIOUS CLIENT');
+      expect(seen.blank, 'moments without the page on screen').toBe(0);
+      expect((await drawnElementsKept(page)).kept, 'drawn elements still in the page').toBe(0);
+      expect((await page.getByTestId('home-tiles').boundingBox())?.width).toBe(412);
+    });
+  });
+});
+
 test.describe('in a desktop browser', () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
 
@@ -208,7 +278,7 @@ test.describe('with JavaScript off, the drawn pages read as the app draws them',
       for (const { address, words } of samples)
         test(address, async ({ page }) => {
           await page.goto(address, { waitUntil: 'commit' });
-          const copy = page.locator('#predrawn');
+          const copy = page.locator('#predrawn, #root');
           await expect(shown(copy.getByText(words, { exact: false }))).toBeVisible();
           await expect(shown(copy.getByRole('heading'))).toBeVisible();
           await inColumn(shown(copy.getByRole('heading')));
@@ -216,7 +286,7 @@ test.describe('with JavaScript off, the drawn pages read as the app draws them',
 
       test('each tab is a link to its own drawn page', async ({ page }) => {
         await page.goto('/', { waitUntil: 'commit' });
-        const tabs = tabBar(page.locator('#predrawn'));
+        const tabs = tabBar(page.locator('#predrawn, #root'));
         // Along the bottom of the phone's window or of the desktop's column.
         expect(await tabs.boundingBox()).toMatchObject({
           x: column,

@@ -83,6 +83,74 @@ function exportedPicture(file) {
   return name && `/${path.relative(dir, path.join(folder, name)).split(path.sep).join('/')}`;
 }
 
+/**
+ * Keeps what the app first put into its root, as it was then: a page whose first drawing is
+ * already its last can be taken over by the app in place (see pageHtml).
+ */
+function keepFirstDrawing() {
+  const insert = Node.prototype.insertBefore;
+  const append = Node.prototype.appendChild;
+  const keep = (parent) => {
+    if (parent.id === 'root' && window.firstDrawing === undefined)
+      window.firstDrawing = parent.innerHTML;
+  };
+  Node.prototype.insertBefore = function (node, before) {
+    const inserted = insert.call(this, node, before);
+    keep(this);
+    return inserted;
+  };
+  Node.prototype.appendChild = function (node) {
+    const appended = append.call(this, node);
+    keep(this);
+    return appended;
+  };
+}
+
+/**
+ * Marks the page drawn for React to adopt, as its server rendering would: each Suspense boundary
+ * between `<!--$-->` and `<!--/$-->`, and a break between adjacent texts, which the HTML would
+ * otherwise read back as one. Done in the page, from React's own tree of what it drew.
+ */
+function markForAdoption() {
+  const root = document.getElementById('root');
+  const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+  const isHost = (fiber) => fiber.tag === 5 || fiber.tag === 6;
+  const hostNodesOf = (fiber) => {
+    const nodes = [];
+    for (let child = fiber.child; child; child = child.sibling)
+      if (isHost(child)) nodes.push(child.stateNode);
+      else nodes.push(...hostNodesOf(child));
+    return nodes;
+  };
+  /** Where a boundary that drew nothing stands: before the next thing drawn in its parent. */
+  const placeOf = (fiber) => {
+    for (let at = fiber; !isHost(at) && at.tag !== 3; at = at.return)
+      for (let next = at.sibling; next; next = next.sibling) {
+        const [first] = isHost(next) ? [next.stateNode] : hostNodesOf(next);
+        if (first) return [first.parentNode, first];
+      }
+    let parent = fiber.return;
+    while (parent.tag !== 5 && parent.tag !== 3) parent = parent.return;
+    return [parent.tag === 3 ? root : parent.stateNode, null];
+  };
+  const boundaries = [];
+  const visit = (fiber) => {
+    if (fiber.tag === 13) boundaries.push(fiber);
+    for (let child = fiber.child; child; child = child.sibling) visit(child);
+  };
+  visit(root[key].stateNode.current);
+  for (const boundary of boundaries) {
+    const nodes = hostNodesOf(boundary);
+    const [parent, before] = nodes.length ? [nodes[0].parentNode, nodes[0]] : placeOf(boundary);
+    parent.insertBefore(document.createComment('$'), before);
+    const last = nodes.at(-1);
+    parent.insertBefore(document.createComment('/$'), last ? last.nextSibling : before);
+  }
+  const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode())
+    if (text.previousSibling?.nodeType === Node.TEXT_NODE) text.before(document.createComment(' '));
+}
+
 /** What the app drew, once its page stands still: its words, styles and title. */
 function drawnNow() {
   const rootElement = document.getElementById('root');
@@ -100,10 +168,15 @@ function drawnNow() {
   shown
     .querySelectorAll('[style*="z-index: -1"][style*="display: none"]')
     .forEach((scene) => scene.remove());
-  return { title: document.title, markup: shown.innerHTML, styles };
+  return {
+    title: document.title,
+    markup: shown.innerHTML,
+    styles,
+    firstDrawing: window.firstDrawing ?? null,
+  };
 }
 
-async function drawPage(context, url) {
+async function drawPage(context, url, { forAdoption = false } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -116,7 +189,9 @@ async function drawPage(context, url) {
       // Two looks a moment apart that agree: the page has settled.
       if (drawn && last && drawn.markup === last.markup) {
         if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`);
-        return drawn;
+        if (!forAdoption || drawn.firstDrawing !== drawn.markup) return drawn;
+        await page.evaluate(markForAdoption);
+        return { ...drawn, adoptable: (await page.evaluate(drawnNow)).markup };
       }
       last = drawn;
       await page.waitForTimeout(100);
@@ -183,6 +258,14 @@ function mergedStyles(drawings) {
   }));
 }
 
+/**
+ * Home starts at once, with nothing fetched first, so a visitor's first drawing of it is the one
+ * made here. If that first drawing is already the page at rest, the phone form goes into the app's
+ * root itself, for the app to adopt in the same window (src/lib/predrawnPage.web.ts). Every other
+ * page waits for the catalogs in a visitor's browser but not here, and keeps its copy over the root.
+ */
+const startsAtOnce = (entry) => entry.address === '/';
+
 function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
   const styles = mergedStyles([phone, desktop])
     // Under ids of their own: the app writes its styles afresh, never into the drawn copy's.
@@ -191,21 +274,28 @@ function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
         `<style id="predrawn-${escapeHtml(id)}">${css.replace(/<\//g, '<\\/')}</style>`,
     )
     .join('');
-  // The drawn copy stands over the app's root, which stays hidden until the app's page is ready.
-  // Of its two forms, the one for the window shows; the other's pictures wait, unfetched, unless
-  // it ever shows. The page paints nothing before the form it shows has arrived whole (what comes
-  // right after it has been read): a half-read copy would lay out a tab bar of two tabs, and then
-  // move them. A phone does not wait for the desktop form, which comes second.
+  const inRoot = phone.adoptable !== undefined;
+  // The drawn copy stands over the app's root, which stays hidden until the app's page is ready, or
+  // the phone form is in the root and the copy over it holds the desktop form alone. Of the two
+  // forms, the one for the window shows; the other's pictures wait, unfetched, unless it ever
+  // shows. The page paints nothing before the form it shows has arrived whole (what comes right
+  // after it has been read): a half-read copy would lay out a tab bar of two tabs, and then move
+  // them. A phone does not wait for the desktop form, which comes second.
   const handOver = [
-    `<link rel="expect" href="#predrawn-desktop" blocking="render" media="not all and ${desktopMedia}" />`,
-    `<link rel="expect" href="#root" blocking="render" media="${desktopMedia}" />`,
-    '<style id="predrawn-hand-over">#root[data-predrawn]{visibility:hidden}',
+    `<link rel="expect" href="${inRoot ? '#predrawn' : '#predrawn-desktop'}" blocking="render" media="not all and ${desktopMedia}" />`,
+    `<link rel="expect" href="${inRoot ? '#predrawn-phone' : '#root'}" blocking="render" media="${desktopMedia}" />`,
+    '<style id="predrawn-hand-over">#root[data-predrawn="true"]{visibility:hidden}',
     '#predrawn{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden}',
+    '#root[data-predrawn="in-root"]~#predrawn{display:none}',
     '#predrawn>[data-form]{display:flex;flex:1}#predrawn>[data-form="desktop"]{display:none}',
-    `@media ${desktopMedia}{#predrawn>[data-form="phone"]{display:none}`,
-    '#predrawn>[data-form="desktop"]{display:flex}}</style>',
+    `@media ${desktopMedia}{#root[data-predrawn]{visibility:hidden}`,
+    '#root[data-predrawn="in-root"]>*{display:none}#root[data-predrawn]~#predrawn{display:flex}',
+    '#predrawn>[data-form="phone"]{display:none}#predrawn>[data-form="desktop"]{display:flex}}',
+    '</style>',
   ].join('');
   const form = (name, markup) => `<div id="predrawn-${name}" data-form="${name}">${markup}</div>`;
+  const desktopForm = form('desktop', desktop.markup.replace(/<img /g, '<img loading="lazy" '));
+  const { width, height } = phoneForm.viewport;
   return shell
     .replace(
       /<title>[^<]*<\/title>/,
@@ -213,13 +303,11 @@ function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
         `<title>${escapeHtml(phone.title)}</title>\n    ${previewTags(site, entry, phone.title)}${handOver}${styles}`,
     )
     .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace(
-      '<div id="root"></div>',
-      () =>
-        `<div id="predrawn">${form('phone', phone.markup)}${form(
-          'desktop',
-          desktop.markup.replace(/<img /g, '<img loading="lazy" '),
-        )}</div><div id="root" data-predrawn="true"></div>`,
+    .replace('<div id="root"></div>', () =>
+      inRoot
+        ? // The phone form's place in the copy stays, empty, for a window it was not drawn in.
+          `<div id="root" data-predrawn="in-root" data-drawn-in="${width}x${height}">${phone.adoptable}</div><div id="predrawn">${desktopForm}${form('phone', '')}</div>`
+        : `<div id="predrawn">${form('phone', phone.markup)}${desktopForm}</div><div id="root" data-predrawn="true"></div>`,
     );
 }
 
@@ -271,12 +359,17 @@ async function main() {
     await Promise.all(
       Array.from({ length: atOnce }, async () => {
         const phone = await browser.newContext({ ...phoneForm, ...drawnAs });
+        await phone.addInitScript(keepFirstDrawing);
         const desktop = await browser.newContext({ ...desktopForm, ...drawnAs });
         // A busy machine can keep a page from settling in time: it gets a second chance.
-        const draw = (context, url) => drawPage(context, url).catch(() => drawPage(context, url));
+        const draw = (context, url, options) =>
+          drawPage(context, url, options).catch(() => drawPage(context, url, options));
         for (let entry = queue.shift(); entry; entry = queue.shift()) {
           const url = origin + entry.address;
-          const drawn = { phone: await draw(phone, url), desktop: await draw(desktop, url) };
+          const drawn = {
+            phone: await draw(phone, url, { forAdoption: startsAtOnce(entry) }),
+            desktop: await draw(desktop, url),
+          };
           drawnPages.push({ entry, drawn });
         }
         await Promise.all([phone.close(), desktop.close()]);

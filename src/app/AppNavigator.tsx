@@ -30,6 +30,7 @@ import { useStore } from 'react-redux';
 import { NoticeBar } from '@/components/NoticeBar';
 import { Picture } from '@/components/Picture';
 import { isMotionReduced } from '@/lib/motion';
+import { afterTakeOver, screenTookOver } from '@/lib/predrawnPage';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
 import type { StackParams } from '@/navigation/navigationTypes';
 import { useHardwareBack, useNavigator } from '@/navigation/navigator';
@@ -112,6 +113,8 @@ type ConnectedProps = {
 };
 
 function ConnectedScreen({ Screen, row, mapStore, props }: ConnectedProps) {
+  // After the screen's own effects, its entrances shown at rest among them.
+  useEffect(screenTookOver, []);
   return <Screen {...props} {...useSlices(row, mapStore)} />;
 }
 
@@ -286,12 +289,21 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
     [],
   );
   useEffect(preloadPushableScreens, []);
-  // Once Home's first frame is on the glass (the catalogs are not needed to draw it).
+  // Once Home's first frame is on the glass (the catalogs are not needed to draw it). An adopted
+  // page's screen is adopted after the navigator, so that frame comes after the take-over.
   useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => fetchCatalogs()?.catch(() => undefined)),
-    );
-    return () => cancelAnimationFrame(frame);
+    let frame: number | undefined;
+    let left = false;
+    void afterTakeOver().then(() => {
+      if (left) return;
+      frame = requestAnimationFrame(() =>
+        setTimeout(() => fetchCatalogs()?.catch(() => undefined)),
+      );
+    });
+    return () => {
+      left = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, []);
   const store = useStore() as AppStore;
   useEffect(() => preloadTabs(navigationRef, catalogsArrival(store)), [store]);

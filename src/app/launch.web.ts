@@ -1,11 +1,33 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { hydrateRoot, type Root } from 'react-dom/client';
 
-import { isTakingOverPredrawnPage } from '@/lib/predrawnPage';
+import { isTakingOverPredrawnPage, readyPredrawnPage } from '@/lib/predrawnPage';
 
 import { addressOf } from './addresses';
 import { fetchPushableScreens } from './pushableScreens';
 import { fetchCatalogs } from './shippedStore';
 import { Start } from './Start';
+
+/** React's hydrating root, which can be asked to adopt a part of the page ahead of its turn. */
+type AdoptingRoot = Root & { unstable_scheduleHydration(target: Node): void };
+
+/**
+ * Adopts the page drawn in the root. Should the first drawing still differ, React draws the page
+ * afresh in its place, in the same commit: correct as it is, so not reported as an error.
+ */
+function adoptPredrawnPage() {
+  const root = document.getElementById('root')!;
+  const app = hydrateRoot(root, createElement(Start), {
+    onRecoverableError: () => undefined,
+  }) as AdoptingRoot;
+  // Left to itself React adopts what lies within a Suspense boundary (the navigator, the screen)
+  // at idle priority, after anything else the page has queued: each is asked for at once instead.
+  const marks = document.createTreeWalker(root, NodeFilter.SHOW_COMMENT);
+  for (let mark = marks.nextNode(); mark; mark = marks.nextNode())
+    if ((mark as Comment).data === '$' && mark.nextSibling instanceof Element)
+      app.unstable_scheduleHydration(mark.nextSibling);
+}
 
 /**
  * Starts the app. A page drawn ahead of time stays on screen until the app can draw the same page
@@ -23,5 +45,5 @@ export function launch() {
       : [];
   void Promise.all(wanted)
     .catch(() => undefined)
-    .then(() => registerRootComponent(Start));
+    .then(() => (readyPredrawnPage() ? adoptPredrawnPage() : registerRootComponent(Start)));
 }
