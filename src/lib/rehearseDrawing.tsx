@@ -51,8 +51,12 @@ function layOutOnce(box: HTMLElement, tap: boolean) {
   box.setAttribute('aria-hidden', 'true');
   box.inert = true;
   document.body.appendChild(box);
-  box.getBoundingClientRect();
-  const button = tap ? box.querySelector<HTMLElement>('[role="button"]') : null;
-  if (button) rehearseTap(button);
-  box.remove();
+  // Out again whatever happens in between: a rehearsal must never stay in the page.
+  try {
+    box.getBoundingClientRect();
+    const button = tap ? box.querySelector<HTMLElement>('[role="button"]') : null;
+    if (button) rehearseTap(button);
+  } finally {
+    box.remove();
+  }
 }

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { rehearseDrawing } from './rehearseDrawing';
+import * as tapping from './rehearseTap';
 
 // The drawing goes through react-dom itself, which flushes its work inside act only when told to.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -76,6 +77,26 @@ describe('a rehearsed drawing', () => {
       jest.runOnlyPendingTimers();
     });
     expect(taps).toEqual(tapsInPage);
+  });
+
+  test('leaves the page even when its tap fails', async () => {
+    const { box, pageChanges } = watch();
+    jest.spyOn(tapping, 'rehearseTap').mockImplementation(() => {
+      throw new TypeError('Illegal constructor');
+    });
+    await act(async () => {
+      rehearseDrawing(
+        <button type="button" role="button">
+          Rehearsed
+        </button>,
+        { tap: true },
+      );
+    });
+    await act(async () => {
+      expect(() => jest.runOnlyPendingTimers()).toThrow('Illegal constructor');
+    });
+    expect(box().isConnected).toBe(false);
+    expect(pageChanges()).toEqual([box(), box()]);
   });
 
   test('stopped before it is drawn, never enters the page', async () => {

@@ -14,9 +14,8 @@ export function rehearseTap(target: HTMLElement): void {
     cancelable: true,
     composed: true,
   };
-  // Desktop browsers without touch have no Touch to make.
-  if (typeof Touch === 'function' && typeof TouchEvent === 'function') {
-    const touch = new Touch({ identifier: 0, target, ...at });
+  const touch = madeUpTouch({ identifier: 0, target, ...at });
+  if (touch) {
     const touches = { touches: [touch], targetTouches: [touch], changedTouches: [touch] };
     target.dispatchEvent(new TouchEvent('touchstart', { ...at, ...touches }));
     target.dispatchEvent(new TouchEvent('touchend', { ...at, changedTouches: [touch] }));
@@ -26,4 +25,18 @@ export function rehearseTap(target: HTMLElement): void {
   target.dispatchEvent(new MouseEvent('mouseup', at));
   target.dispatchEvent(new MouseEvent('click', at));
   target.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+}
+
+/**
+ * A touch made up for `init`, or none where the browser has none to make: desktop browsers
+ * without touch have no Touch at all, and Safari's cannot be made by a script ("Illegal
+ * constructor").
+ */
+function madeUpTouch(init: TouchInit): Touch | null {
+  if (typeof Touch !== 'function' || typeof TouchEvent !== 'function') return null;
+  try {
+    return new Touch(init);
+  } catch {
+    return null;
+  }
 }

@@ -13,16 +13,24 @@ class TestTouch {
   }
 }
 
+// Safari has a Touch, but a script cannot make one.
+class UnmadeTouch {
+  constructor() {
+    throw new TypeError('Illegal constructor');
+  }
+}
+
 afterEach(() => {
   delete (globalThis as { Touch?: unknown }).Touch;
 });
 
 describe.each([
-  ['with touch', true],
-  ['with a mouse only', false],
-])('a rehearsed tap %s', (_name, withTouch) => {
+  ['with touch', TestTouch],
+  ['where a script cannot make a touch', UnmadeTouch],
+  ['with a mouse only', undefined],
+])('a rehearsed tap %s', (_name, Touch) => {
   test("goes through react-native-web's press handling as a tap does, and leaves nothing held", async () => {
-    if (withTouch) (globalThis as { Touch?: unknown }).Touch = TestTouch;
+    if (Touch) (globalThis as { Touch?: unknown }).Touch = Touch;
     const box = document.createElement('div');
     document.body.append(box);
     const root = createRoot(box);
