@@ -35,10 +35,12 @@ const button = (name) => visible(page.getByRole('button', { name, exact: true })
 async function prepareAndRun() {
   const [kind, name] = step.split(':');
   if (kind === 'load')
+    // Until the app's Home is drawn, as the benchmark counts the load.
     return async () => {
-      await page.reload();
-      await page.getByText('SERVICES', { exact: true }).first().waitFor();
-      await page.waitForTimeout(500);
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction(() => performance.getEntriesByName('home-painted').length > 0, {
+        polling: 20,
+      });
     };
   // A tab visit, the push and back are profiled from the tap until the frame that shows their
   // screen, as the benchmark counts them, so that what runs after that frame (the entrances
