@@ -179,11 +179,20 @@ test.describe('the app takes a drawn page over', () => {
 
 /**
  * Keeps the drawn elements of the root as the page has them before any of the app's scripts runs,
- * and counts the frames in which a Home tile is away from rest (its entrance played).
+ * counts the frames in which a Home tile is away from rest (its entrance played), and the style
+ * rules the app writes that the drawn page already had.
  */
 function keepDrawnElements() {
-  const seen = window as unknown as { tileMoved: number };
+  const seen = window as unknown as { tileMoved: number; rewritten: string[] };
   seen.tileMoved = 0;
+  seen.rewritten = [];
+  const selectorOf = (rule: string) => rule.slice(0, rule.indexOf('{')).trim();
+  const drawnRules = new Set<string>();
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule, index) {
+    if (drawnRules.has(selectorOf(rule))) seen.rewritten.push(rule);
+    return insertRule.call(this, rule, index);
+  };
   const frame = () => {
     for (const tile of document.querySelectorAll('[aria-label="SERVICES"] > *')) {
       const { transform, opacity } = getComputedStyle(tile);
@@ -199,6 +208,8 @@ function keepDrawnElements() {
       (window as unknown as { drawn: Element[] }).drawn = [
         ...document.querySelectorAll('#root [role="button"], #root [role="heading"]'),
       ];
+      for (const sheet of document.styleSheets)
+        for (const rule of sheet.cssRules) drawnRules.add(selectorOf(rule.cssText));
     },
     { once: true },
   );
@@ -211,6 +222,7 @@ const drawnElementsKept = (page: Page) =>
       count: drawn.length,
       kept: drawn.filter((element) => element.isConnected).length,
       tileMoved: (window as unknown as { tileMoved: number }).tileMoved,
+      rewritten: (window as unknown as { rewritten: string[] }).rewritten,
     };
   });
 
@@ -222,10 +234,12 @@ test.describe("Home's phone form is drawn into the app's root", () => {
     const seen = await takeOver(page, '/', 'OUR PRESTIGIOUS CLIENT');
     expect(seen.blank, 'moments without the page on screen').toBe(0);
     expect(seen.shift, 'layout shift').toBe(0);
-    const { count, kept, tileMoved } = await drawnElementsKept(page);
+    const { count, kept, tileMoved, rewritten } = await drawnElementsKept(page);
     expect(count).toBeGreaterThan(10);
     expect(kept, 'drawn elements still in the page').toBe(count);
     expect(tileMoved, 'frames with a Home tile away from rest').toBe(0);
+    // The drawn style sheet is the app's own: each rule of it is written once.
+    expect(rewritten, 'drawn style rules written again').toEqual([]);
   });
 
   test.describe('in a phone of another size', () => {

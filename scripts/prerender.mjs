@@ -267,14 +267,17 @@ function mergedStyles(drawings) {
 const startsAtOnce = (entry) => entry.address === '/';
 
 function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
-  const styles = mergedStyles([phone, desktop])
-    // Under ids of their own: the app writes its styles afresh, never into the drawn copy's.
-    .map(
-      ({ id, css }) =>
-        `<style id="predrawn-${escapeHtml(id)}">${css.replace(/<\//g, '<\\/')}</style>`,
-    )
-    .join('');
   const inRoot = phone.adoptable !== undefined;
+  const styles = mergedStyles([phone, desktop])
+    // Under ids of their own, the app writing its styles afresh, never into the drawn copy's: except
+    // where the app adopts the page. There react-native-web takes the drawn sheet as its own and
+    // adds only the rules it lacks, so the start does not write every rule of Home a second time
+    // and restyle the whole page for it.
+    .map(({ id, css }) => {
+      const own = inRoot && id === 'react-native-stylesheet';
+      return `<style id="${own ? '' : 'predrawn-'}${escapeHtml(id)}">${css.replace(/<\//g, '<\\/')}</style>`;
+    })
+    .join('');
   // The drawn copy stands over the app's root, which stays hidden until the app's page is ready, or
   // the phone form is in the root and the copy over it holds the desktop form alone. Of the two
   // forms, the one for the window shows; the other's pictures wait, unfetched, unless it ever
