@@ -53,3 +53,17 @@ test('no chunk carries the data of a phone’s UI runtime', async ({ request }) 
     expect(code.includes('__initData'), `${chunk} carries worklet data`).toBe(false);
   }
 });
+
+// Compiled while they stream in, off the main thread, rather than function by function as the
+// start calls each one.
+test('the scripts a page starts with are marked to be compiled as they arrive', async ({
+  request,
+}) => {
+  const page = await (await request.get('/')).text();
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const src of scripts) {
+    const code = await (await request.get(src)).text();
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), src).toBe(true);
+  }
+});
