@@ -11,10 +11,10 @@ import path from 'node:path';
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-// Every page of the export loads the same start scripts as the bare shell.
-const shell = readFileSync(path.join(dir, 'shell.html'), 'utf8');
-const scripts = [...shell.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => src);
-if (scripts.length === 0) throw new Error('No start scripts in shell.html');
+// Every page of the export loads the same start scripts as Home.
+const home = readFileSync(path.join(dir, 'index.html'), 'utf8');
+const scripts = [...home.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => src);
+if (scripts.length === 0) throw new Error('No start scripts in index.html');
 
 for (const src of scripts) {
   const file = path.join(dir, src);
