@@ -54,16 +54,20 @@ test('no chunk carries the data of a phone’s UI runtime', async ({ request }) 
   }
 });
 
-// Compiled while they stream in, off the main thread, rather than function by function as the
-// start calls each one.
-test('the scripts a page starts with are marked to be compiled as they arrive', async ({
-  request,
-}) => {
-  const page = await (await request.get('/')).text();
-  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const src of scripts) {
-    const code = await (await request.get(src)).text();
-    expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), src).toBe(true);
-  }
-});
+// Fetched as soon as the page's head is read, while the drawn markup after it is still being
+// read, and compiled while they stream in, off the main thread, rather than function by function
+// as the start calls each one.
+for (const address of ['/', '/industries/gaming']) {
+  test(`${address}: the scripts the page starts with come early and are compiled as they arrive`, async ({
+    request,
+  }) => {
+    const page = await (await request.get(address)).text();
+    const scripts = [...page.matchAll(/<script src="([^"]+)"/g)];
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const { 0: tag, 1: src, index } of scripts) {
+      expect(index, `${tag} before the page's markup`).toBeLessThan(page.indexOf('</head>'));
+      const code = await (await request.get(src)).text();
+      expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), src).toBe(true);
+    }
+  });
+}

@@ -299,11 +299,16 @@ function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
   const form = (name, markup) => `<div id="predrawn-${name}" data-form="${name}">${markup}</div>`;
   const desktopForm = form('desktop', desktop.markup.replace(/<img /g, '<img loading="lazy" '));
   const { width, height } = phoneForm.viewport;
-  return shell
+  // The start scripts move up into the head, still deferred: at the end of the body the parser
+  // came to them only after the drawn markup, and the page then waited for them to arrive and
+  // compile once it was read.
+  const startScripts = shell.match(/<script src="[^"]+" defer><\/script>/g) ?? [];
+  return startScripts
+    .reduce((page, script) => page.replace(script, ''), shell)
     .replace(
       /<title>[^<]*<\/title>/,
       () =>
-        `<title>${escapeHtml(phone.title)}</title>\n    ${previewTags(site, entry, phone.title)}${handOver}${styles}`,
+        `<title>${escapeHtml(phone.title)}</title>\n    ${startScripts.join('')}${previewTags(site, entry, phone.title)}${handOver}${styles}`,
     )
     .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
     .replace('<div id="root"></div>', () =>
