@@ -45,7 +45,10 @@ export function readyPredrawnPage(): boolean {
 /** A few frames at the most: a page that keeps changing is shown as it is. */
 const MAX_FRAMES = 30;
 
-/** The copies' styles go with them: read after the app's own, they would outrank them. */
+/**
+ * The copies' styles go with them: read after the app's own, they would outrank them. (Home's
+ * sheet, drawn into the root, is react-native-web's own from the start, and stays.)
+ */
 function dropCopies() {
   document.querySelectorAll('#predrawn, style[id^="predrawn-"]').forEach((node) => node.remove());
   delete root!.dataset.predrawn;
