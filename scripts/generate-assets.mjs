@@ -1,8 +1,10 @@
 // Draws every picture the app ships as SVG and writes it as a compressed PNG under assets/.
-// Each module in scripts/assets/ exports `images`: [{ path, width, height, svg, scales?, root? }],
-// where svg is a string drawn on a width × height canvas and path lies under root (assets/, or
-// public/ for files the web build serves as they are). Run: npm run assets
+// Each module in scripts/assets/ exports `images`: [{ path, width, height, svg, scales?, root?,
+// withinSafeZone? }], where svg is a string drawn on a width × height canvas and path lies under
+// root (assets/, or public/ for files the web build serves as they are). Run: npm run assets
 // With --check it writes nothing and fails when a committed PNG differs from what it would draw.
+// Either way it fails when a layer of Android's adaptive icon (withinSafeZone) draws outside the
+// middle circle that every launcher's mask keeps.
 import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -42,6 +44,24 @@ async function encode(png, palette) {
     .toBuffer();
 }
 
+// An adaptive icon's layer is 108 dp across; every mask keeps the circle of 66 dp in its middle.
+const SAFE_ZONE_SHARE = 66 / 108;
+
+async function pixelsOutsideSafeZone(png) {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const radius = (info.width * SAFE_ZONE_SHARE) / 2;
+  let outside = 0;
+  for (let y = 0; y < info.height; y += 1) {
+    for (let x = 0; x < info.width; x += 1) {
+      const alpha = data[(y * info.width + x) * info.channels + 3];
+      const dx = x + 0.5 - info.width / 2;
+      const dy = y + 0.5 - info.height / 2;
+      if (alpha > 0 && Math.hypot(dx, dy) > radius) outside += 1;
+    }
+  }
+  return outside;
+}
+
 function scaledPath(file, scale) {
   if (scale === 1) return file;
   const ext = path.extname(file);
@@ -52,16 +72,19 @@ const modulesDir = path.join(root, 'scripts', 'assets');
 const modules = (await readdir(modulesDir)).filter((file) => file.endsWith('.mjs')).sort();
 let written = 0;
 const stale = [];
+const unsafe = [];
 for (const file of modules) {
   if (only && !file.startsWith(only)) continue;
   const { images } = await import(pathToFileURL(path.join(modulesDir, file)).href);
   for (const image of images) {
     for (const scale of image.scales ?? [1]) {
       const target = path.join(root, image.root ?? 'assets', scaledPath(image.path, scale));
-      const png = await encode(
-        render(image.svg, image.width, image.height, scale),
-        image.palette !== false,
-      );
+      const drawn = render(image.svg, image.width, image.height, scale);
+      if (image.withinSafeZone) {
+        const outside = await pixelsOutsideSafeZone(drawn);
+        if (outside > 0) unsafe.push(`${image.path}: ${outside} pixels outside the safe zone`);
+      }
+      const png = await encode(drawn, image.palette !== false);
       if (check) {
         const current = await readFile(target).catch(() => null);
         if (!current || !current.equals(png)) stale.push(path.relative(root, target));
@@ -72,6 +95,10 @@ for (const file of modules) {
       written += 1;
     }
   }
+}
+if (unsafe.length) {
+  console.error(`Adaptive icon layers a launcher's mask would cut:\n  ${unsafe.join('\n  ')}`);
+  process.exit(1);
 }
 if (check) {
   if (stale.length) {

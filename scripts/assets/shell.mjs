@@ -1,6 +1,11 @@
-// The app icon, splash, favicon, the web app's install icons and the five tab icons (36 × 36,
-// drawn black and tinted at run time).
+// The app icon, Android's adaptive icon layers, the splash logo, favicon, the web app's install
+// icons and the five tab icons (36 × 36, drawn black and tinted at run time).
 const ACCENT = '#0098da';
+const NEAR_WHITE = '#fefefe';
+
+// The firm's K on a 100 × 100 grid; with its round caps it spans x 24.5 to 75.5, y 16.5 to 83.5.
+const letter = (colour) =>
+  `<path d="M30 22v56M30 52 66 22M42 42l28 36" stroke="${colour}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
 
 const tab = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36" fill="none" stroke="#000" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -20,8 +25,15 @@ const tabIcons = {
 const mark = (size, radius) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
   <rect width="100" height="100" rx="${radius}" fill="${ACCENT}"/>
-  <path d="M30 22v56M30 52 66 22M42 42l28 36" stroke="#fefefe" stroke-width="11" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  ${letter(NEAR_WHITE)}
 </svg>`;
+
+// An adaptive icon's layers are 108 dp across, and launchers cut them to any shape that holds the
+// middle circle of 66 dp: the K stands in that circle, at 60 % of the layer, on transparent, and
+// the accent behind it is the layer of colour (app.json). The monochrome layer is the same K,
+// which the launcher tints in the system's colours.
+const adaptiveLayer = (colour) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 100 100"><g transform="translate(50 50) scale(0.6) translate(-50 -50)">${letter(colour)}</g></svg>`;
 
 export const images = [
   ...Object.entries(tabIcons).map(([name, svg]) => ({
@@ -32,6 +44,16 @@ export const images = [
     scales: [1, 2, 3],
   })),
   { path: 'icon.png', width: 1024, height: 1024, svg: mark(1024, 0) },
+  ...[
+    ['adaptive-icon.png', NEAR_WHITE],
+    ['adaptive-icon-monochrome.png', '#000'],
+  ].map(([file, colour]) => ({
+    path: file,
+    width: 1024,
+    height: 1024,
+    svg: adaptiveLayer(colour),
+    withinSafeZone: true,
+  })),
   { path: 'favicon.png', width: 48, height: 48, svg: mark(48, 18) },
   // The browser's install icons are served from the site's root, beside its manifest. The mark
   // keeps within the middle 80 %, so the square one also serves as the maskable icon that a
@@ -45,10 +67,7 @@ export const images = [
   })),
   { root: 'public', path: 'icons/maskable-512.png', width: 512, height: 512, svg: mark(512, 0) },
   { root: 'public', path: 'icons/apple-touch-180.png', width: 180, height: 180, svg: mark(180, 0) },
-  {
-    path: 'splash.png',
-    width: 1284,
-    height: 1284,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="1284" height="1284" viewBox="0 0 1284 1284"><g transform="translate(442 442) scale(4)">${mark(100, 22).replace(/<\/?svg[^>]*>/g, '')}</g></svg>`,
-  },
+  // The splash draws it at its own size in the middle of the page colour; Android 12 and later show
+  // the middle circle of its 288 dp canvas, which the rounded square keeps inside at 120 dp.
+  { path: 'splash-icon.png', width: 512, height: 512, svg: mark(512, 22) },
 ];

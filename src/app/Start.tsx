@@ -1,4 +1,6 @@
+import { hide as hideSplash } from 'expo-splash-screen';
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { readContrastSetting } from '@/lib/contrastSetting';
 
@@ -13,5 +15,13 @@ export function Start() {
       .then(() => import('./App'))
       .then(({ App: Loaded }) => setApp(() => Loaded));
   }, []);
-  return App ? <App /> : null;
+  // Laid out with the app inside, the first screen is drawn: the splash can go (a later layout,
+  // after a change of window, finds it gone and does nothing).
+  return App ? (
+    <View style={styles.root} onLayout={hideSplash}>
+      <App />
+    </View>
+  ) : null;
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
