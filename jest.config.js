@@ -1,5 +1,6 @@
-// Screens and logic run on the Android preset (it delivers the hardware back button);
-// files named *.web.test.tsx run on the web preset as well, for the web-only layers.
+// Screens and logic run on both phone presets: Android's (it delivers the hardware back button)
+// and iOS's, whose navigator and system components differ. Files named *.android.test.tsx are
+// about Android alone; files named *.web.test.tsx run on the web preset, for the web-only layers.
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -10,16 +11,22 @@ const shared = {
   ],
 };
 
+const phoneTests = {
+  testMatch: ['<rootDir>/{src,test,scripts}/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+};
+
 module.exports = {
   // Screens render on the real navigator; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
   projects: [
+    { ...shared, ...phoneTests, displayName: 'android', preset: 'jest-expo/android' },
     {
       ...shared,
-      displayName: 'android',
-      preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/{src,test,scripts}/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      ...phoneTests,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...phoneTests.testPathIgnorePatterns, '\\.android\\.test\\.tsx?$'],
     },
     {
       ...shared,

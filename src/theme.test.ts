@@ -1,12 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 type Theme = typeof import('@/theme');
 type ContrastSetting = typeof import('@/lib/contrastSetting');
 
 // The palette is fixed when the theme loads, so each case loads it afresh after the start-up read.
 async function themeAfterStart(answer: () => Promise<boolean>) {
-  jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockImplementation(answer);
+  // Android's setting is high-contrast text; iOS's is darker system colours.
+  const setting =
+    Platform.OS === 'ios' ? 'isDarkerSystemColorsEnabled' : 'isHighTextContrastEnabled';
+  jest.spyOn(AccessibilityInfo, setting).mockImplementation(answer);
   let theme: Theme | undefined;
   await jest.isolateModulesAsync(async () => {
     const setting: ContrastSetting = require('@/lib/contrastSetting');

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { App } from '@/app/App';
@@ -38,7 +38,5 @@ export function currentOptions() {
   return navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined;
 }
 
-/** A tab of the tab bar, found by its role and label as a screen reader announces it. */
-export function tabButton(label: 'Home' | 'Services' | 'Industries' | 'Products' | 'More') {
-  return screen.getByRole('tab', { name: label });
-}
+/** A tab of the tab bar, found by its role and label as the platform's screen reader has them. */
+export { tabItem as tabButton } from './platform';

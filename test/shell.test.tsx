@@ -10,6 +10,7 @@ import { services } from '@/catalog/services';
 import { liveHardwareBackListeners } from '@/navigation/hardwareBack';
 import { routes } from '@/navigation/routes';
 
+import { allTabItems, describeOnAndroid } from './platform';
 import { currentRoute, pushScreen, renderApp, tabButton } from './renderApp';
 
 // Entrance animations run on JS timers: held on fake ones, they play out inside act, not after the
@@ -70,7 +71,7 @@ describe('registry', () => {
 describe('tabs', () => {
   it('opens on Home with all five labels shown', () => {
     renderApp();
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(allTabItems()).toHaveLength(5);
     for (const label of ['Home', 'Services', 'Industries', 'Products', 'More'] as const) {
       expect(tabButton(label)).toBeVisible();
     }
@@ -98,7 +99,7 @@ describe('tabs', () => {
   });
 });
 
-describe('hardware back', () => {
+describeOnAndroid('hardware back', () => {
   it('pops a pushed screen when no screen takes the press', () => {
     renderApp();
     pushScreen(routes.privacyPolicy());

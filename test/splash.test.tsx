@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
@@ -7,6 +7,8 @@ import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 import '@/app/App';
 import { launch } from '@/app/launch';
 import { Start } from '@/app/Start';
+
+import { findTabItem } from './platform';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hide: jest.fn() }));
@@ -25,7 +27,7 @@ describe('the splash on phones', () => {
   it('goes once the first screen is laid out, and not before', async () => {
     const view = render(<Start />);
     expect(hide).not.toHaveBeenCalled();
-    await screen.findByRole('tab', { name: 'Home' });
+    await findTabItem('Home');
     expect(hide).not.toHaveBeenCalled();
     fireEvent(view.root, 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
     expect(hide).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { shippedCatalogs } from '@/app/shippedCatalogs';
 import { offices } from '@/catalog/offices';
@@ -62,14 +62,15 @@ describe('Share sends the public address of what the page shows', () => {
       'https://www.kestrova.example/more/offices',
       'Kestrova · Our Offices',
     ],
-  ])('%s', async (_case, open, moveTo, message, title) => {
+  ])('%s', async (_case, open, moveTo, url, title) => {
     renderApp();
     open();
     await settle();
     if (moveTo) fireEvent.press(screen.getByRole('button', { name: moveTo }));
     fireEvent.press(screen.getByRole('link', { name: 'Share' }));
     await settle();
-    // Android carries the address in the message; iOS would take it as a url.
-    expect(shared.mock.calls).toEqual([[{ message, title }]]);
+    // Android carries the address in the message; iOS shares it as a link, and would send both.
+    const content = Platform.OS === 'ios' ? { url, title } : { message: url, title };
+    expect(shared.mock.calls).toEqual([[content]]);
   });
 });

@@ -7,6 +7,7 @@ import { hasAndroidMapsKey } from '@/components/map/androidMapsKey';
 import { routes } from '@/navigation/routes';
 
 import { animateToRegionCalls } from '../../../test/mocks/reactNativeMaps';
+import { itOnAndroid, queryTabItem } from '../../../test/platform';
 import { pushScreen, renderApp, tabButton } from '../../../test/renderApp';
 
 // The real carousel moves on the UI thread, which Jest does not run; this stand-in draws every
@@ -181,7 +182,8 @@ describe('the offices pager, for screen readers', () => {
       expect(animateToRegionCalls[0]).toMatchObject({ longitude: office.marker.longitude });
       const said = `${office.city}, ${card + 1} of 9`;
       expect(pager()).toHaveAccessibilityValue({ text: said });
-      expect(announce).toHaveBeenCalledWith(said);
+      // TalkBack is told; VoiceOver reads an adjustable's new value by itself.
+      expect(announce.mock.calls).toEqual(Platform.OS === 'android' ? [[said]] : []);
       announce.mockRestore();
     },
   );
@@ -211,7 +213,10 @@ describe('an office card', () => {
       screen.getByRole('button', { name: 'Directions to the Toronto, Canada office' }),
     );
     await act(async () => {});
-    const pin = 'geo:43.6532,-79.3832?q=43.6532,-79.3832(Kestrova%20Toronto%2C%20Canada)';
+    const pin = Platform.select({
+      android: 'geo:43.6532,-79.3832?q=43.6532,-79.3832(Kestrova%20Toronto%2C%20Canada)',
+      ios: 'https://maps.apple.com/?ll=43.6532,-79.3832&q=Kestrova%20Toronto%2C%20Canada',
+    });
     expect(canOpenURL).toHaveBeenCalledWith(pin);
     expect(openURL.mock.calls).toEqual([[pin]]);
   });
@@ -250,20 +255,23 @@ describe('where the map would be', () => {
     });
   });
 
-  it('without a key keeps the cards, dots and call buttons, the stand-in naming the office', () => {
-    jest.mocked(hasAndroidMapsKey).mockReturnValue(false);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openOffices();
-    expect(standInNames(offices[0].city)).toBeOnTheScreen();
-    settleOn(3);
-    expect(activeDots()).toEqual([3]);
-    expect(standInNames(offices[3].city)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: `Call the ${offices[3].city} office` }));
-    expect(openURL).toHaveBeenCalledWith(`tel:${offices[3].phone}`);
-    expect(screen.getByRole('adjustable', { name: 'Offices' })).toHaveAccessibilityValue({
-      text: `${offices[3].city}, 4 of 9`,
-    });
-  });
+  itOnAndroid(
+    'without a key keeps the cards, dots and call buttons, the stand-in naming the office',
+    () => {
+      jest.mocked(hasAndroidMapsKey).mockReturnValue(false);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openOffices();
+      expect(standInNames(offices[0].city)).toBeOnTheScreen();
+      settleOn(3);
+      expect(activeDots()).toEqual([3]);
+      expect(standInNames(offices[3].city)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: `Call the ${offices[3].city} office` }));
+      expect(openURL).toHaveBeenCalledWith(`tel:${offices[3].phone}`);
+      expect(screen.getByRole('adjustable', { name: 'Offices' })).toHaveAccessibilityValue({
+        text: `${offices[3].city}, 4 of 9`,
+      });
+    },
+  );
 });
 
 describe('the tab bar', () => {
@@ -272,7 +280,7 @@ describe('the tab bar', () => {
     fireEvent.press(tabButton('More'));
     expect(tabButton('More')).toBeVisible();
     pushScreen(routes.locateUs());
-    expect(screen.queryByRole('tab', { name: 'More' })).toBeNull();
+    expect(queryTabItem('More')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(tabButton('More')).toBeSelected();
     expect(tabButton('Home')).toBeVisible();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/AppNavigator';
 import { ScreenIds } from '@/navigation/routes';
 
+import { androidCases } from '../../../test/platform';
 import { currentOptions, currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const { DeviceEventEmitter } = jest.requireActual('react-native');
@@ -74,14 +75,16 @@ describe('the More menu', () => {
   });
 
   it.each([
-    [
-      'a page is popped by the hardware back button',
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
-        advance(200);
-        pressHardwareBack();
-      },
-    ],
+    ...androidCases<[string, () => void]>([
+      [
+        'a page is popped by the hardware back button',
+        () => {
+          fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
+          advance(200);
+          pressHardwareBack();
+        },
+      ],
+    ]),
     [
       'its tab is selected again',
       () => {

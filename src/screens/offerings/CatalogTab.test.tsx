@@ -11,6 +11,7 @@ import { shippedCatalogs } from '@/app/shippedCatalogs';
 import type { ServiceEntry } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 
+import { itOnAndroid } from '../../../test/platform';
 import { currentOptions, currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const { DeviceEventEmitter } = jest.requireActual('react-native');
@@ -100,7 +101,7 @@ describe.each(tabsUnderTest)('the $tab tab', ({ tab, categories, captions }) => 
     expect(screen.getAllByText(/^ /, exactly)).toHaveLength(categories[last].data.length);
   });
 
-  it('keeps the category across tab switches and a visit to a detail screen', () => {
+  itOnAndroid('keeps the category across tab switches and a visit to a detail screen', () => {
     openTab();
     fireEvent.press(screen.getByRole('button', { name: captions[1] }));
     fireEvent.press(tabButton('Home'));

@@ -7,6 +7,7 @@ import type { IndustryEntry } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 
 import { captionsInOrder, industryTileCases, shownTileCaptions } from '../../../test/industryTiles';
+import { itOnAndroid } from '../../../test/platform';
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
 
 const { DeviceEventEmitter } = jest.requireActual('react-native');
@@ -109,19 +110,22 @@ describe('a tile tap', () => {
 });
 
 describe('the bounce-in', () => {
-  it('brings back the tile that bounced out, with all the others, on the way back', async () => {
-    openIndustries();
-    await advance(800);
-    fireEvent.press(screen.getByRole('button', { name: 'Gaming' }));
-    await advance(600);
-    expect(tileStyle(1).opacity).toBe(0);
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(currentRoute()?.name).toBe(ScreenIds.IndustryScreen);
-    await advance(100);
-    for (const index of allTiles) expect(tileStyle(index).transform[0].scale).toBeLessThan(1);
-    await advance(800);
-    for (const index of allTiles) expect(tileStyle(index)).toMatchObject(atRest);
-  });
+  itOnAndroid(
+    'brings back the tile that bounced out, with all the others, on the way back',
+    async () => {
+      openIndustries();
+      await advance(800);
+      fireEvent.press(screen.getByRole('button', { name: 'Gaming' }));
+      await advance(600);
+      expect(tileStyle(1).opacity).toBe(0);
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(currentRoute()?.name).toBe(ScreenIds.IndustryScreen);
+      await advance(100);
+      for (const index of allTiles) expect(tileStyle(index).transform[0].scale).toBeLessThan(1);
+      await advance(800);
+      for (const index of allTiles) expect(tileStyle(index)).toMatchObject(atRest);
+    },
+  );
 
   it('replays on every switch to the tab', async () => {
     openIndustries();

@@ -9,6 +9,7 @@ import type { ProductCategory, ServiceCategory } from '@/catalog/types';
 import { canOpen, open, showAlert } from '@/lib/linkOpener';
 import { routes, ScreenIds } from '@/navigation/routes';
 
+import { itOnAndroid, queryTabItem, withoutTabItems } from '../../../../test/platform';
 import { currentOptions, currentRoute, pushScreen, renderApp } from '../../../../test/renderApp';
 
 jest.mock('@/lib/linkOpener');
@@ -109,7 +110,11 @@ async function advance(ms: number) {
 }
 
 /** The strip entry announced as the one on screen. */
-const shown = () => screen.getByRole('button', { selected: true, name: /.+/ });
+const shown = () => {
+  const [entry, ...others] = withoutTabItems(screen.getAllByRole('button', { selected: true }));
+  expect(others).toEqual([]);
+  return entry;
+};
 const labelColour = (label: string) =>
   StyleSheet.flatten(
     within(screen.getByRole('button', { name: label })).getByText(label).props.style,
@@ -118,7 +123,7 @@ const hardwareBack = () =>
   act(() => {
     jest.requireActual('react-native').DeviceEventEmitter.emit('hardwareBackPress');
   });
-const tabBarShown = () => screen.queryByRole('tab', { name: 'Home' }) !== null;
+const tabBarShown = () => queryTabItem('Home') !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -173,7 +178,7 @@ describe('opening', () => {
         expect(labelColour(label)).toBe(index === position ? '#fff' : '#a3ceec'),
       );
       expect(shown()).toHaveAccessibleName(kind.labels[position]);
-      expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+      expect(withoutTabItems(screen.getAllByRole('button', { selected: true }))).toHaveLength(1);
       expect(lastStripOffset()).toBe(offset);
       expect(screen.getByRole('button', { name: 'Read More' })).toBeTruthy();
       for (const heading of shows)
@@ -333,7 +338,7 @@ describe.each(overlayKinds)('$kind.name overlay', ({ kind, categories, openLone 
     expect(tabBarShown()).toBe(true);
   });
 
-  it.each([
+  itOnAndroid.each([
     ['the hardware back button', hardwareBack],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     [
@@ -463,7 +468,7 @@ describe('industry detail without an overlay', () => {
     expect(lastStripOffset()).toBe(1314);
   });
 
-  it('leaves at once on the hardware back button', () => {
+  itOnAndroid('leaves at once on the hardware back button', () => {
     renderApp();
     industry.open(3);
     hardwareBack();
