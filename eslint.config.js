@@ -5,6 +5,15 @@ const jest = require('eslint-plugin-jest');
 const playwright = require('eslint-plugin-playwright');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/** Each layer may not import the layers above it, nor the web layer. */
+function layerZones(layers) {
+  return layers.map((layer, index) => ({
+    target: `./${layer}`,
+    from: ['./src/web', ...layers.slice(0, index).map((above) => `./${above}`)],
+    message: 'A folder imports only from the folders below it (see the README).',
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,6 +48,29 @@ module.exports = defineConfig([
               message: 'Use the typed hooks of @/app/storeHooks.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers of the README, from the top down: a folder imports only from the folders below it,
+    // and nothing imports the browser's start-up but the browser's entry. Tests stand outside the
+    // layers: they draw the whole app around what they test.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones([
+            'src/app',
+            'src/screens',
+            'src/components',
+            'src/navigation',
+            'src/lib',
+            'src/catalog',
+          ]),
         },
       ],
     },

@@ -1,3 +1,3 @@
-import { launch } from '@/app/launch';
+import { launch } from '@/launch';
 
 launch();

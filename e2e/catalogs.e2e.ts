@@ -51,11 +51,9 @@ test.describe('while the catalogs are on their way', () => {
     const release = await holdCatalogs(page);
     await page.goto('/industries/healthcare', { waitUntil: 'commit' });
     await page.waitForTimeout(500);
-    // Only the copy drawn ahead of time is on screen: the app has not drawn a page of its own.
-    await expect(
-      page.locator('#predrawn').getByRole('heading', { name: 'Healthcare', exact: true }),
-    ).toBeVisible();
-    await expect(page.locator('#root').getByRole('tab')).toHaveCount(0);
+    // The drawn page is on screen, in both its forms still: the app has not taken it over.
+    await expect(visible(page, 'heading', 'Healthcare')).toBeVisible();
+    await expect(page.locator('[data-form]')).toHaveCount(2);
     release();
     await appTookOver(page);
     await expect(visible(page, 'heading', 'Healthcare')).toBeVisible();

@@ -18,9 +18,9 @@ type ErrorCheck = {
  * check is automatic, so a test that never names it still fails on a page error.
  */
 export const test = base.extend<ErrorCheck>({
-  // Every address is served drawn ahead of time, and the app takes the drawn copy over once its own
-  // page is up. A test drives the app: a page load ends when the copy has made way for it, except
-  // where a test asks for the first bytes only (`waitUntil: 'commit'`) to look at the copy itself.
+  // Every address is served drawn ahead of time, in two forms, and the app takes over the one shown.
+  // A test drives the app: a page load ends once the app has started, except where a test asks for
+  // the first bytes only (`waitUntil: 'commit'`) to look at the drawn page itself.
   page: async ({ page }, provide) => {
     for (const method of ['goto', 'reload'] as const) {
       const load = page[method].bind(page) as (...args: unknown[]) => Promise<unknown>;
@@ -59,9 +59,9 @@ export { expect };
 
 export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
-/** Waits for the app's own page to replace the copy drawn ahead of time. */
+/** Waits for the app to start on the drawn page: it keeps the form shown and drops the other. */
 export async function appTookOver(page: Page) {
-  await expect(page.locator('#predrawn')).toHaveCount(0);
+  await expect(page.locator('[data-form]')).toHaveCount(0);
 }
 
 /** Opens the app and waits for the tab bar. */

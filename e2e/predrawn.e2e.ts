@@ -75,45 +75,54 @@ test.describe('every address is served as a page drawn ahead of time', () => {
   });
 });
 
-/** The app's tab bar, not a screen's own tabs; only the copy for the window is shown. */
+/** The app's tab bar, not a screen's own tabs; only the form for the window is shown. */
 const tabBar = (within: Locator) =>
-  within.getByRole('tablist').filter({ has: within.page().getByRole('tab', { name: /^Home/ }) });
+  within
+    .getByRole('tablist')
+    .filter({ has: within.page().getByRole('tab', { name: /^Home/ }) })
+    .filter({ visible: true });
 
-type Watched = { blank: number; shift: number; partTabBars: number };
+type Watched = { blank: number; shift: number; partTabBars: number; drawn: number; kept: number };
 
 /**
  * Watches the page from its first byte: any moment without the page's words is a blink, any layout
  * shift counts (taps included: none is made), and any frame with a drawn tab bar of fewer than its
- * five tabs shows a page that has not arrived whole.
+ * five tabs shows a page that has not arrived whole. The drawn controls and headings are noted
+ * once the page is read, before any of the app's scripts runs, to see whether the app kept them.
  */
 function watchFromFirstByte(expected: string) {
-  const seen: Watched = { blank: 0, shift: 0, partTabBars: 0 };
-  (window as unknown as { takeOver: Watched }).takeOver = seen;
+  const seen = { blank: 0, shift: 0, partTabBars: 0, drawn: 0, kept: 0 };
+  const state = window as unknown as { takeOver: Watched; drawnElements: Element[] };
+  state.takeOver = seen;
+  // The offices map is drawn by the app alone, into the box the page keeps for it, as a picture is.
+  type Shift = PerformanceEntry & { value: number; sources: { node?: Node }[] };
+  const inMap = ({ node }: { node?: Node }) =>
+    Boolean(node?.parentElement?.closest('.leaflet-container'));
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-      seen.shift += entry.value;
+    for (const entry of list.getEntries() as Shift[])
+      if (!entry.sources.every(inMap)) seen.shift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
-  // The drawn copy while it stands over the root, else the root: the app's own, or the copy in it.
+  const shownRoot = () =>
+    [...document.querySelectorAll('body > div')].find((root) => root.checkVisibility());
   const check = () => {
-    const root = document.getElementById('root');
-    const shown =
-      root && getComputedStyle(root).visibility !== 'hidden'
-        ? root
-        : document.getElementById('predrawn');
-    if (!shown?.textContent?.includes(expected)) seen.blank += 1;
+    if (!shownRoot()?.textContent?.includes(expected)) seen.blank += 1;
   };
-  // From the moment the drawn page has arrived whole.
-  document.addEventListener('DOMContentLoaded', () =>
-    new MutationObserver(check).observe(document, { childList: true, subtree: true }),
+  document.addEventListener(
+    'readystatechange',
+    () => {
+      state.drawnElements = [
+        ...(shownRoot()?.querySelectorAll('[role="button"], [role="heading"], [role="tab"]') ?? []),
+      ];
+      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    },
+    { once: true },
   );
   // Only the form for the window counts: the hidden one may still be arriving while the shown
   // one, read whole, is painted.
   const frame = () => {
-    const bars = [
-      ...document.querySelectorAll(
-        '#predrawn [role="tablist"], #root[data-predrawn] [role="tablist"]',
-      ),
-    ].filter((bar) => bar.checkVisibility());
+    const bars = [...document.querySelectorAll('[role="tablist"]')].filter((bar) =>
+      bar.checkVisibility(),
+    );
     if (bars.some((bar) => bar.querySelectorAll('[role="tab"]').length < 5)) seen.partTabBars += 1;
     requestAnimationFrame(frame);
   };
@@ -125,22 +134,49 @@ async function takeOver(page: Page, address: string, words: string) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(address);
-  // The drawn copy makes way for the app's own page once that is up and still.
-  await expect(page.locator('#predrawn')).not.toBeAttached();
-  await expect(page.locator('#root:not([data-predrawn])')).toBeVisible();
   await expect(page.getByText(words, { exact: false }).first()).toBeVisible();
   await page.waitForTimeout(1000);
-  return page.evaluate(() => (window as unknown as { takeOver: Watched }).takeOver);
+  return page.evaluate(() => {
+    const { takeOver: seen, drawnElements } = window as unknown as {
+      takeOver: Watched;
+      drawnElements: Element[];
+    };
+    seen.drawn = drawnElements.length;
+    seen.kept = drawnElements.filter((element) => element.isConnected).length;
+    return seen;
+  });
 }
 
-test.describe('the app takes a drawn page over', () => {
+test.describe('the app takes a drawn page over in place', () => {
   for (const { address, words } of samples) {
-    test(`${address}: the words stay on screen and nothing moves`, async ({ page }) => {
+    test(`${address}: the drawn elements stay, with their words, and nothing moves`, async ({
+      page,
+    }) => {
       const seen = await takeOver(page, address, words);
       expect(seen.blank, 'moments without the page on screen').toBe(0);
       expect(seen.shift, 'layout shift').toBe(0);
+      expect(seen.drawn).toBeGreaterThan(5);
+      expect(seen.kept, 'drawn elements still in the page').toBe(seen.drawn);
     });
   }
+
+  test.describe('in a desktop browser', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
+
+    for (const { address, words } of [samples[0], samples[3]]) {
+      test(`${address}: the column's form is the one taken over`, async ({ page }) => {
+        const seen = await takeOver(page, address, words);
+        expect(seen.blank, 'moments without the page on screen').toBe(0);
+        expect(seen.shift, 'layout shift').toBe(0);
+        expect(seen.kept, 'drawn elements still in the page').toBe(seen.drawn);
+        await expect(page.locator('body > div[id^="root"]')).toHaveCount(1);
+        expect(await tabBar(page.locator('body')).boundingBox()).toMatchObject({
+          x: 340,
+          width: 600,
+        });
+      });
+    }
+  });
 
   test('a page that arrives in two parts is painted only once it is whole', async ({
     page,
@@ -177,98 +213,25 @@ test.describe('the app takes a drawn page over', () => {
   });
 });
 
-/**
- * Keeps the drawn elements of the root as the page has them before any of the app's scripts runs,
- * counts the frames in which a Home tile is away from rest (its entrance played), and the style
- * rules the app writes that the drawn page already had.
- */
-function keepDrawnElements() {
-  const seen = window as unknown as { tileMoved: number; rewritten: string[] };
-  seen.tileMoved = 0;
-  seen.rewritten = [];
-  const selectorOf = (rule: string) => rule.slice(0, rule.indexOf('{')).trim();
-  const drawnRules = new Set<string>();
-  const insertRule = CSSStyleSheet.prototype.insertRule;
-  CSSStyleSheet.prototype.insertRule = function (rule, index) {
-    if (drawnRules.has(selectorOf(rule))) seen.rewritten.push(rule);
-    return insertRule.call(this, rule, index);
-  };
-  const frame = () => {
-    for (const tile of document.querySelectorAll('[aria-label="SERVICES"] > *')) {
-      const { transform, opacity } = getComputedStyle(tile);
-      if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform) || opacity !== '1')
-        seen.tileMoved += 1;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  document.addEventListener(
-    'readystatechange',
-    () => {
-      (window as unknown as { drawn: Element[] }).drawn = [
-        ...document.querySelectorAll('#root [role="button"], #root [role="heading"]'),
-      ];
-      for (const sheet of document.styleSheets)
-        for (const rule of sheet.cssRules) drawnRules.add(selectorOf(rule.cssText));
-    },
-    { once: true },
-  );
-}
-
-const drawnElementsKept = (page: Page) =>
-  page.evaluate(() => {
-    const { drawn } = window as unknown as { drawn: Element[] };
-    return {
-      count: drawn.length,
-      kept: drawn.filter((element) => element.isConnected).length,
-      tileMoved: (window as unknown as { tileMoved: number }).tileMoved,
-      rewritten: (window as unknown as { rewritten: string[] }).rewritten,
-    };
+test.describe('a drawn page that is not what the app draws first', () => {
+  test.use({
+    expectedErrors: [
+      [{ matching: /Minified React error #418|Hydration failed/, because: 'the word was changed' }],
+      { scope: 'test' },
+    ],
   });
 
-test.describe("Home's phone form is drawn into the app's root", () => {
-  test('in the window it was drawn in, the app adopts the drawn elements as they are', async ({
-    page,
-  }) => {
-    await page.addInitScript(keepDrawnElements);
-    const seen = await takeOver(page, '/', 'OUR PRESTIGIOUS CLIENT');
-    expect(seen.blank, 'moments without the page on screen').toBe(0);
-    expect(seen.shift, 'layout shift').toBe(0);
-    const { count, kept, tileMoved, rewritten } = await drawnElementsKept(page);
-    expect(count).toBeGreaterThan(10);
-    expect(kept, 'drawn elements still in the page').toBe(count);
-    expect(tileMoved, 'frames with a Home tile away from rest').toBe(0);
-    // The drawn style sheet is the app's own: each rule of it is written once.
-    expect(rewritten, 'drawn style rules written again').toEqual([]);
-  });
-
-  test.describe('in a phone of another size', () => {
-    test.use({ viewport: { width: 412, height: 915 } });
-
-    test('the copy makes way for the app drawn for this window', async ({ page }) => {
-      await page.addInitScript(keepDrawnElements);
-      const seen = await takeOver(page, '/', 'OUR PRESTIGIOUS CLIENT');
-      expect(seen.blank, 'moments without the page on screen').toBe(0);
-      expect((await drawnElementsKept(page)).kept, 'drawn elements still in the page').toBe(0);
-      expect((await page.getByTestId('home-tiles').boundingBox())?.width).toBe(412);
+  test('is reported, not quietly drawn afresh', async ({ page, errors }) => {
+    // One word of the drawn page changed on its way: the app's first drawing no longer matches.
+    await page.route('**/industries/gaming', async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(/>Game studios and publishers/g, '>Studios');
+      await route.fulfill({ response, body: html });
     });
+    await page.goto('/industries/gaming');
+    await expect(page.getByText('Game studios and publishers').first()).toBeVisible();
+    await expect.poll(() => errors.join('\n')).toMatch(/#418|Hydration failed/);
   });
-});
-
-test.describe('in a desktop browser', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
-
-  for (const { address, words } of [samples[0], samples[3]]) {
-    test(`${address}: the app takes the drawn column over in place`, async ({ page }) => {
-      const seen = await takeOver(page, address, words);
-      expect(seen.blank, 'moments without the page on screen').toBe(0);
-      expect(seen.shift, 'layout shift').toBe(0);
-      expect(await tabBar(page.locator('body')).boundingBox()).toMatchObject({
-        x: 340,
-        width: 600,
-      });
-    });
-  }
 });
 
 test.describe('with JavaScript off, the drawn pages read as the app draws them', () => {
@@ -292,7 +255,7 @@ test.describe('with JavaScript off, the drawn pages read as the app draws them',
       for (const { address, words } of samples)
         test(address, async ({ page }) => {
           await page.goto(address, { waitUntil: 'commit' });
-          const copy = page.locator('#predrawn, #root');
+          const copy = page.locator('body');
           await expect(shown(copy.getByText(words, { exact: false }))).toBeVisible();
           await expect(shown(copy.getByRole('heading'))).toBeVisible();
           await inColumn(shown(copy.getByRole('heading')));
@@ -300,7 +263,7 @@ test.describe('with JavaScript off, the drawn pages read as the app draws them',
 
       test('each tab is a link to its own drawn page', async ({ page }) => {
         await page.goto('/', { waitUntil: 'commit' });
-        const tabs = tabBar(page.locator('#predrawn, #root'));
+        const tabs = tabBar(page.locator('body'));
         // Along the bottom of the phone's window or of the desktop's column.
         expect(await tabs.boundingBox()).toMatchObject({
           x: column,
@@ -309,7 +272,7 @@ test.describe('with JavaScript off, the drawn pages read as the app draws them',
         });
         await tabs.getByRole('tab', { name: /^Industries/ }).click();
         await expect(page).toHaveURL(/\/industries$/);
-        const heading = page.locator('#predrawn').getByRole('heading', { name: 'Industries' });
+        const heading = page.getByRole('heading', { name: 'Industries' });
         await expect(shown(heading)).toBeVisible();
       });
     });

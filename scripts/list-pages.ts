@@ -1,6 +1,7 @@
 // Prints every page address with its preview words and picture file, and the media query of the
-// desktop column, for the export's page drawing.
+// desktop column and the tabs' own addresses, for the export's page drawing.
 // Run with tsx and scripts/image-paths.cjs, outside the bundler.
+import { addressOf } from '@/app/addresses';
 import { pageList } from '@/app/pageList';
 import { shippedCatalogs } from '@/app/shippedCatalogs';
 import { DESKTOP_FRAME_MEDIA } from '@/lib/desktopFrameRule';
@@ -11,5 +12,6 @@ process.stdout.write(
     site: publicSiteUrl,
     pages: pageList(shippedCatalogs),
     desktopMedia: DESKTOP_FRAME_MEDIA,
+    tabAddresses: [0, 1, 2, 3, 4].map((tab) => addressOf(tab, undefined)),
   }),
 );

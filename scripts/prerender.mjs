@@ -1,11 +1,11 @@
 // Draws every page address of a web export ahead of time, so that a visitor, a link preview and a
 // search engine get the page's own words, title, description and picture before any script runs;
-// then lists those addresses in sitemap.xml and robots.txt. Each page is opened in Chromium at a
-// phone's size and in a desktop browser's window, as a visitor who asked for less motion sees it
-// (everything in its final place), and what the app drew, in both forms, is written to
-// `<address>.html` (Home into `index.html` itself). The bare page
-// stays as `shell.html`, the answer for addresses that name nothing. Without a Chromium the pages
-// are not drawn, with a notice, and the app still works as before.
+// then lists those addresses in sitemap.xml and robots.txt. The export's own app is opened once in
+// Chromium at a phone's size and once in a desktop browser's window; there it draws each page with
+// React's server renderer (src/web/drawPage.tsx), and both forms are written to `<address>.html`
+// (Home into `index.html` itself), for the app to take over. The bare page stays as `shell.html`,
+// the answer for addresses that name nothing. Without a Chromium the pages are not drawn, with a
+// notice, and the app still works as before.
 // Usage: node scripts/prerender.mjs [dir]
 import { execFileSync } from 'node:child_process';
 import {
@@ -42,12 +42,11 @@ const desktopForm = {
   isMobile: false,
   hasTouch: false,
 };
-const drawnAs = {
-  reducedMotion: 'reduce',
-  // The pages are drawn as a first visit sees them, without the offline worker in between.
-  serviceWorkers: 'block',
-};
-const atOnce = 6;
+// The pages are drawn as a first visit sees them, without the offline worker in between.
+const drawnAs = { serviceWorkers: 'block' };
+const atOnce = 3;
+/** The app's column in a desktop browser (src/lib/window.tsx). */
+const DESKTOP_COLUMN_WIDTH = 600;
 
 /** The page list is the app's own, read from its source outside the bundler. */
 function readPageList() {
@@ -57,6 +56,24 @@ function readPageList() {
     { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   return JSON.parse(output);
+}
+
+/**
+ * The chunks the app waits for before it takes a drawn page over (src/web/launch.ts): the catalogs
+ * for every page but Home, and the pushed screens' chunks (src/app/pushableScreens.ts) for a page
+ * that is not a tab's own. The page asks for them as it starts, beside the start scripts.
+ */
+function chunksOf(exportDir) {
+  const folder = path.join(exportDir, '_expo/static/js/web');
+  const names = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const named = (pattern) =>
+    names.filter((name) => pattern.test(name)).map((name) => `/_expo/static/js/web/${name}`);
+  return {
+    catalogs: named(/^shippedCatalogs-/),
+    pushed: named(
+      /^(gestureScreens|ClientsPage|AboutUs|PrivacyPolicy|Disclaimer|ClientTestimony)-/,
+    ),
+  };
 }
 
 /** The file an address is written to; static hosts and the service worker find it without `.html`. */
@@ -83,123 +100,22 @@ function exportedPicture(file) {
   return name && `/${path.relative(dir, path.join(folder, name)).split(path.sep).join('/')}`;
 }
 
-/**
- * Keeps what the app first put into its root, as it was then: a page whose first drawing is
- * already its last can be taken over by the app in place (see pageHtml).
- */
-function keepFirstDrawing() {
-  const insert = Node.prototype.insertBefore;
-  const append = Node.prototype.appendChild;
-  const keep = (parent) => {
-    if (parent.id === 'root' && window.firstDrawing === undefined)
-      window.firstDrawing = parent.innerHTML;
-  };
-  Node.prototype.insertBefore = function (node, before) {
-    const inserted = insert.call(this, node, before);
-    keep(this);
-    return inserted;
-  };
-  Node.prototype.appendChild = function (node) {
-    const appended = append.call(this, node);
-    keep(this);
-    return appended;
-  };
-}
-
-/**
- * Marks the page drawn for React to adopt, as its server rendering would: each Suspense boundary
- * between `<!--$-->` and `<!--/$-->`, and a break between adjacent texts, which the HTML would
- * otherwise read back as one. Done in the page, from React's own tree of what it drew.
- */
-function markForAdoption() {
-  const root = document.getElementById('root');
-  const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-  const isHost = (fiber) => fiber.tag === 5 || fiber.tag === 6;
-  const hostNodesOf = (fiber) => {
-    const nodes = [];
-    for (let child = fiber.child; child; child = child.sibling)
-      if (isHost(child)) nodes.push(child.stateNode);
-      else nodes.push(...hostNodesOf(child));
-    return nodes;
-  };
-  /** Where a boundary that drew nothing stands: before the next thing drawn in its parent. */
-  const placeOf = (fiber) => {
-    for (let at = fiber; !isHost(at) && at.tag !== 3; at = at.return)
-      for (let next = at.sibling; next; next = next.sibling) {
-        const [first] = isHost(next) ? [next.stateNode] : hostNodesOf(next);
-        if (first) return [first.parentNode, first];
-      }
-    let parent = fiber.return;
-    while (parent.tag !== 5 && parent.tag !== 3) parent = parent.return;
-    return [parent.tag === 3 ? root : parent.stateNode, null];
-  };
-  const boundaries = [];
-  const visit = (fiber) => {
-    if (fiber.tag === 13) boundaries.push(fiber);
-    for (let child = fiber.child; child; child = child.sibling) visit(child);
-  };
-  visit(root[key].stateNode.current);
-  for (const boundary of boundaries) {
-    const nodes = hostNodesOf(boundary);
-    const [parent, before] = nodes.length ? [nodes[0].parentNode, nodes[0]] : placeOf(boundary);
-    parent.insertBefore(document.createComment('$'), before);
-    const last = nodes.at(-1);
-    parent.insertBefore(document.createComment('/$'), last ? last.nextSibling : before);
-  }
-  const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let text = texts.nextNode(); text; text = texts.nextNode())
-    if (text.previousSibling?.nodeType === Node.TEXT_NODE) text.before(document.createComment(' '));
-}
-
-/** What the app drew, once its page stands still: its words, styles and title. */
-function drawnNow() {
-  const rootElement = document.getElementById('root');
-  if (!rootElement?.querySelector('[role="heading"], h1, h2, [role="tablist"]')) return null;
-  if (rootElement.querySelector('[aria-busy="true"]')) return null;
-  const styles = [...document.querySelectorAll('head style[id]')]
-    .filter((element) => element.id !== 'expo-reset')
-    .map((element) => ({
-      id: element.id,
-      rules: [...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
-    }));
-  // The app draws the tabs not yet visited while it is idle, each hidden behind the tab shown (its
-  // scene out of the page, a layer down): they are no part of this page.
-  const shown = rootElement.cloneNode(true);
-  shown
-    .querySelectorAll('[style*="z-index: -1"][style*="display: none"]')
-    .forEach((scene) => scene.remove());
-  return {
-    title: document.title,
-    markup: shown.innerHTML,
-    styles,
-    firstDrawing: window.firstDrawing ?? null,
-  };
-}
-
-async function drawPage(context, url, { forAdoption = false } = {}) {
+/** Waits until the app has offered its page drawing (src/web/drawPage.tsx). */
+async function openDrawing(context, origin) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  try {
-    await page.goto(url, { waitUntil: 'networkidle' });
-    let last = null;
-    for (let tries = 0; tries < 100; tries += 1) {
-      const drawn = await page.evaluate(drawnNow);
-      // Two looks a moment apart that agree: the page has settled.
-      if (drawn && last && drawn.markup === last.markup) {
-        if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`);
-        if (!forAdoption || drawn.firstDrawing !== drawn.markup) return drawn;
-        await page.evaluate(markForAdoption);
-        return { ...drawn, adoptable: (await page.evaluate(drawnNow)).markup };
-      }
-      last = drawn;
-      await page.waitForTimeout(100);
-    }
-    throw new Error(`${url} did not settle in 10 s`);
-  } finally {
-    await page.close();
-  }
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => typeof window.drawPage === 'function');
+  return {
+    async draw(address) {
+      const drawn = await page.evaluate((at) => window.drawPage(at), address);
+      if (errors.length) throw new Error(`${address}: ${errors.join('; ')}`);
+      return drawn;
+    },
+    close: () => page.close(),
+  };
 }
 
 function previewTags(site, entry, title) {
@@ -228,77 +144,49 @@ function previewTags(site, entry, title) {
     .join('\n    ');
 }
 
-const stylesheetGroup = /^\[stylesheet-group="([\d.]+)"\]/;
+const classesOf = (markup) =>
+  new Set([...markup.matchAll(/class="([^"]*)"/g)].flatMap(([, names]) => names.split(' ')));
 
 /**
- * One style sheet per id for both copies. react-native-web names each rule after what it declares,
- * so a rule drawn in both copies is one rule; each keeps the precedence group it was written under,
- * and the groups keep their order.
+ * react-native-web's style sheet, with the rules of classes neither form uses left out: the pages
+ * are drawn one after another in one browser, whose sheet holds every rule written so far. Rules
+ * of no class (the sheet's own resets, its group markers, keyframes) stay. Taken over, the page's
+ * sheet is react-native-web's own, which adds only the rules it lacks.
  */
-function mergedStyles(drawings) {
-  const sheets = new Map();
-  for (const { styles } of drawings)
-    for (const { id, rules } of styles) {
-      if (!sheets.has(id)) sheets.set(id, new Map());
-      const groups = sheets.get(id);
-      let group = -1;
-      for (const rule of rules) {
-        const marker = rule.match(stylesheetGroup);
-        if (marker) group = Number(marker[1]);
-        if (!groups.has(group)) groups.set(group, new Set());
-        groups.get(group).add(rule);
-      }
-    }
-  return [...sheets].map(([id, groups]) => ({
-    id,
-    css: [...groups]
-      .sort(([a], [b]) => a - b)
-      .flatMap(([, rules]) => [...rules])
-      .join('\n'),
-  }));
+function pageStyleSheet(styleElement, forms) {
+  const used = new Set(forms.flatMap(({ markup }) => [...classesOf(markup)]));
+  const [, open, css] = styleElement.match(/^(<style[^>]*>)([\s\S]*)<\/style>$/);
+  const rules = css.split('\n').filter((rule) => {
+    const names = [...rule.replace(/\{[\s\S]*$/, '').matchAll(/\.([\w-]+)/g)].map(
+      ([, name]) => name,
+    );
+    return names.length === 0 || names.some((name) => used.has(name));
+  });
+  return `${open}${rules.join('\n').replace(/<\//g, '<\\/')}</style>`;
 }
 
 /**
- * Home starts at once, with nothing fetched first, so a visitor's first drawing of it is the one
- * made here. If that first drawing is already the page at rest, the phone form goes into the app's
- * root itself, for the app to adopt in the same window (src/lib/predrawnPage.web.ts). Every other
- * page waits for the catalogs in a visitor's browser but not here, and keeps its copy over the root.
+ * The page at an address, drawn in both forms: a phone's and a desktop browser's column. The form
+ * for the window shows (a media query: before any script runs) and is the one the app takes over
+ * (src/web/launch.ts); the other's pictures wait, unfetched, unless it ever shows. The page paints
+ * nothing before the form it shows has arrived whole: a half-read form would lay out a tab bar of
+ * two tabs, and then move them. A phone does not wait for the desktop form, which comes second.
  */
-const startsAtOnce = (entry) => entry.address === '/';
-
-function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
-  const inRoot = phone.adoptable !== undefined;
-  const styles = mergedStyles([phone, desktop])
-    // Under ids of their own, the app writing its styles afresh, never into the drawn copy's: except
-    // where the app adopts the page. There react-native-web takes the drawn sheet as its own and
-    // adds only the rules it lacks, so the start does not write every rule of Home a second time
-    // and restyle the whole page for it.
-    .map(({ id, css }) => {
-      const own = inRoot && id === 'react-native-stylesheet';
-      return `<style id="${own ? '' : 'predrawn-'}${escapeHtml(id)}">${css.replace(/<\//g, '<\\/')}</style>`;
-    })
-    .join('');
-  // The drawn copy stands over the app's root, which stays hidden until the app's page is ready, or
-  // the phone form is in the root and the copy over it holds the desktop form alone. Of the two
-  // forms, the one for the window shows; the other's pictures wait, unfetched, unless it ever
-  // shows. The page paints nothing before the form it shows has arrived whole (what comes right
-  // after it has been read): a half-read copy would lay out a tab bar of two tabs, and then move
-  // them. A phone does not wait for the desktop form, which comes second.
-  const handOver = [
-    `<link rel="expect" href="${inRoot ? '#predrawn' : '#predrawn-desktop'}" blocking="render" media="not all and ${desktopMedia}" />`,
-    `<link rel="expect" href="${inRoot ? '#predrawn-phone' : '#root'}" blocking="render" media="${desktopMedia}" />`,
-    '<style id="predrawn-hand-over">#root[data-predrawn="true"]{visibility:hidden}',
-    '#predrawn{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden}',
-    '#root[data-predrawn="in-root"]~#predrawn{display:none}',
-    '#predrawn>[data-form]{display:flex;flex:1}#predrawn>[data-form="desktop"]{display:none}',
-    `@media ${desktopMedia}{#root[data-predrawn]{visibility:hidden}`,
-    '#root[data-predrawn="in-root"]>*{display:none}#root[data-predrawn]~#predrawn{display:flex}',
-    '#predrawn>[data-form="phone"]{display:none}#predrawn>[data-form="desktop"]{display:flex}}',
+function pageHtml(shell, site, entry, { phone, desktop }, { desktopMedia, preloads }) {
+  const forms = [
+    // By id, to outrank the root's own rule (public/index.html).
+    '<style id="drawn-forms">#root-desktop{display:none;height:100%;flex:1}',
+    `@media ${desktopMedia}{#root[data-form="phone"]{display:none}#root-desktop{display:flex}}`,
     '</style>',
+    `<link rel="expect" href="#root-desktop" blocking="render" media="not all and ${desktopMedia}" />`,
+    `<link rel="expect" href="#drawn-end" blocking="render" media="${desktopMedia}" />`,
   ].join('');
-  const form = (name, markup) => `<div id="predrawn-${name}" data-form="${name}">${markup}</div>`;
-  const desktopForm = form('desktop', desktop.markup.replace(/<img /g, '<img loading="lazy" '));
+  const styles = pageStyleSheet(desktop.styleSheet, [phone, desktop]);
+  const preloadLinks = preloads.map((src) => `<link rel="preload" as="script" href="${src}" />`);
+  const root = (id, form, drawnIn, markup) =>
+    `<div id="${id}" data-form="${form}" data-drawn-in="${drawnIn}">${markup}</div>`;
   const { width, height } = phoneForm.viewport;
+  const column = `${DESKTOP_COLUMN_WIDTH}x${desktopForm.viewport.height}`;
   // The start scripts move up into the head, still deferred: at the end of the body the parser
   // came to them only after the drawn markup, and the page then waited for them to arrive and
   // compile once it was read.
@@ -308,14 +196,20 @@ function pageHtml(shell, site, entry, { phone, desktop }, desktopMedia) {
     .replace(
       /<title>[^<]*<\/title>/,
       () =>
-        `<title>${escapeHtml(phone.title)}</title>\n    ${startScripts.join('')}${previewTags(site, entry, phone.title)}${handOver}${styles}`,
+        `<title>${escapeHtml(phone.title)}</title>\n    ${startScripts.join('')}${preloadLinks.join('')}${previewTags(site, entry, phone.title)}${forms}${styles}`,
     )
     .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace('<div id="root"></div>', () =>
-      inRoot
-        ? // The phone form's place in the copy stays, empty, for a window it was not drawn in.
-          `<div id="root" data-predrawn="in-root" data-drawn-in="${width}x${height}">${phone.adoptable}</div><div id="predrawn">${desktopForm}${form('phone', '')}</div>`
-        : `<div id="predrawn">${form('phone', phone.markup)}${desktopForm}</div><div id="root" data-predrawn="true"></div>`,
+    .replace(
+      '<div id="root"></div>',
+      () =>
+        root('root', 'phone', `${width}x${height}`, phone.markup) +
+        root(
+          'root-desktop',
+          'desktop',
+          column,
+          desktop.markup.replace(/<img /g, '<img loading="lazy" '),
+        ) +
+        '<div id="drawn-end" hidden></div>',
     );
 }
 
@@ -336,9 +230,14 @@ function writeSiteLists(site, addresses) {
 async function main() {
   // A fresh export's index.html is the bare page; a second run over the same export keeps it.
   const index = path.join(dir, 'index.html');
-  if (!readFileSync(index, 'utf8').includes('data-predrawn')) copyFileSync(index, shellFile);
+  if (!readFileSync(index, 'utf8').includes('data-drawn-in')) copyFileSync(index, shellFile);
   const shell = readFileSync(shellFile, 'utf8');
-  const { site, pages, desktopMedia } = readPageList();
+  const { site, pages, desktopMedia, tabAddresses } = readPageList();
+  const chunks = chunksOf(dir);
+  const preloadsOf = (address) =>
+    address === '/'
+      ? []
+      : [...chunks.catalogs, ...(tabAddresses.includes(address) ? [] : chunks.pushed)];
   writeSiteLists(
     site,
     pages.map((entry) => entry.address),
@@ -366,19 +265,19 @@ async function main() {
     const queue = [...pages];
     await Promise.all(
       Array.from({ length: atOnce }, async () => {
-        const phone = await browser.newContext({ ...phoneForm, ...drawnAs });
-        await phone.addInitScript(keepFirstDrawing);
-        const desktop = await browser.newContext({ ...desktopForm, ...drawnAs });
-        // A busy machine can keep a page from settling in time: it gets a second chance.
-        const draw = (context, url, options) =>
-          drawPage(context, url, options).catch(() => drawPage(context, url, options));
+        const [phone, desktop] = await Promise.all(
+          [phoneForm, desktopForm].map(async (form) => {
+            const context = await browser.newContext({ ...form, ...drawnAs });
+            await context.addInitScript(() => (window.drawsPagesAhead = true));
+            return openDrawing(context, origin);
+          }),
+        );
         for (let entry = queue.shift(); entry; entry = queue.shift()) {
-          const url = origin + entry.address;
-          const drawn = {
-            phone: await draw(phone, url, { forAdoption: startsAtOnce(entry) }),
-            desktop: await draw(desktop, url),
-          };
-          drawnPages.push({ entry, drawn });
+          const [onPhone, onDesktop] = await Promise.all([
+            phone.draw(entry.address),
+            desktop.draw(entry.address),
+          ]);
+          drawnPages.push({ entry, drawn: { phone: onPhone, desktop: onDesktop } });
         }
         await Promise.all([phone.close(), desktop.close()]);
       }),
@@ -390,7 +289,10 @@ async function main() {
   for (const { entry, drawn } of drawnPages) {
     const file = path.join(dir, pageFileOf(entry.address));
     mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, pageHtml(shell, site, entry, drawn, desktopMedia));
+    writeFileSync(
+      file,
+      pageHtml(shell, site, entry, drawn, { desktopMedia, preloads: preloadsOf(entry.address) }),
+    );
   }
   console.log(`Pages drawn ahead of time: ${drawnPages.length}`);
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -9,12 +9,10 @@ import {
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { tookOverPredrawnPage } from '@/lib/predrawnPage';
-import { WindowProvider } from '@/lib/window';
+import { WindowProvider, type WindowSize } from '@/lib/window';
 
 import { AppNavigator } from './AppNavigator';
 import { AppUpdates } from './AppUpdates';
-import { DesktopFrame } from './DesktopFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { GestureRoot } from './GestureRoot';
@@ -38,38 +36,36 @@ type Props = {
   store?: AppStore;
   /** Page addresses and deep links; tests that drive the navigator directly turn them off. */
   withAddresses?: boolean;
+  /** The window a page drawn ahead of time was laid out in, which the app takes it over in. */
+  drawnWindow?: WindowSize;
 };
 
-export function App({ store = shippedStore, withAddresses = true }: Props) {
-  // Runs after every effect of the first screen: its entrances have been shown at rest by then.
-  useEffect(tookOverPredrawnPage, []);
+export function App({ store = shippedStore, withAddresses = true, drawnWindow }: Props) {
   return (
     <GestureRoot style={styles.root}>
-      <DesktopFrame>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
-          <Provider store={store}>
-            <WindowProvider>
-              <StatusBar style="dark" />
-              <AppUpdates />
-              <ErrorBoundary
-                fallback={(retry) => (
-                  <FailureNotice
-                    message="Sorry, the app ran into a problem."
-                    actionLabel="Start again"
-                    onAction={retry}
-                  />
-                )}
-              >
-                {/* An address that names a record waits here for the catalogs, in the browser. */}
-                <Suspense fallback={null}>
-                  <AppNavigator withAddresses={withAddresses} />
-                </Suspense>
-              </ErrorBoundary>
-              <StatusBarShade />
-            </WindowProvider>
-          </Provider>
-        </SafeAreaProvider>
-      </DesktopFrame>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <Provider store={store}>
+          <WindowProvider drawnWindow={drawnWindow}>
+            <StatusBar style="dark" />
+            <AppUpdates />
+            <ErrorBoundary
+              fallback={(retry) => (
+                <FailureNotice
+                  message="Sorry, the app ran into a problem."
+                  actionLabel="Start again"
+                  onAction={retry}
+                />
+              )}
+            >
+              {/* An address that names a record waits here for the catalogs, in the browser. */}
+              <Suspense fallback={null}>
+                <AppNavigator withAddresses={withAddresses} />
+              </Suspense>
+            </ErrorBoundary>
+            <StatusBarShade />
+          </WindowProvider>
+        </Provider>
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }

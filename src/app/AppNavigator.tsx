@@ -30,7 +30,6 @@ import { useStore } from 'react-redux';
 import { NoticeBar } from '@/components/NoticeBar';
 import { Picture } from '@/components/Picture';
 import { isMotionReduced } from '@/lib/motion';
-import { afterTakeOver, screenTookOver } from '@/lib/predrawnPage';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
 import type { StackParams } from '@/navigation/navigationTypes';
 import { useHardwareBack, useNavigator } from '@/navigation/navigator';
@@ -49,13 +48,11 @@ import { TabBarVisibilityProvider } from '@/navigation/tabBarVisibility';
 import { TAB_NAVIGATOR_ID, tabs, type TabParams } from '@/navigation/tabs';
 import { barHeights, colors } from '@/theme';
 
-import { isTabAddress, titleOf, type AddressedRoute } from './addresses';
+import { documentTitleOf, isTabAddress, type AddressedRoute } from './addresses';
 import { AppTabBar } from './AppTabBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { linkingFor } from './linking';
-import { preloadTabs } from './preloadTabs';
-import { preloadPushableScreens } from './pushableScreens';
 import { barViews, screenComponents } from './registry';
 import { fetchCatalogs } from './shippedStore';
 import { catalogsArrival, catalogsOf, type AppStore, type RootState } from './store';
@@ -113,8 +110,6 @@ type ConnectedProps = {
 };
 
 function ConnectedScreen({ Screen, row, mapStore, props }: ConnectedProps) {
-  // After the screen's own effects, its entrances shown at rest among them.
-  useEffect(screenTookOver, []);
   return <Screen {...props} {...useSlices(row, mapStore)} />;
 }
 
@@ -212,11 +207,6 @@ function optionsFor(id: ScreenId, props: object | undefined): NativeStackNavigat
   };
 }
 
-function pageTitle(route: AddressedRoute | undefined) {
-  const title = titleOf(route);
-  return title ? `Kestrova · ${title}` : 'Kestrova';
-}
-
 /** The page's own address in the browser; phones hold the catalogs from the start. */
 const openedAddress = () => (typeof location === 'undefined' ? '/' : location.pathname);
 
@@ -288,25 +278,7 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
       }),
     [],
   );
-  useEffect(preloadPushableScreens, []);
-  // Once Home's first frame is on the glass (the catalogs are not needed to draw it). An adopted
-  // page's screen is adopted after the navigator, so that frame comes after the take-over.
-  useEffect(() => {
-    let frame: number | undefined;
-    let left = false;
-    void afterTakeOver().then(() => {
-      if (left) return;
-      frame = requestAnimationFrame(() =>
-        setTimeout(() => fetchCatalogs()?.catch(() => undefined)),
-      );
-    });
-    return () => {
-      left = true;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, []);
   const store = useStore() as AppStore;
-  useEffect(() => preloadTabs(navigationRef, catalogsArrival(store)), [store]);
   const catalogsHere = useAppSelector((state) => catalogsOf(state) !== null);
   const linking = useMemo(
     () => (withAddresses ? linkingFor(() => catalogsOf(store.getState())) : undefined),
@@ -321,7 +293,7 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
       ref={navigationRef}
       theme={theme}
       linking={linking}
-      documentTitle={{ formatter: (_options, route) => pageTitle(route as AddressedRoute) }}
+      documentTitle={{ formatter: (_options, route) => documentTitleOf(route as AddressedRoute) }}
     >
       <TabBarVisibilityProvider>
         <Tabs.Navigator
@@ -340,6 +312,9 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
               Platform.OS === 'web' && growingTabBar,
             ],
             tabBarItemStyle: Platform.OS === 'web' && growingTabItem,
+            // A desktop browser's window is wide, the app's column is a phone's: the labels stay
+            // below the icons from the page drawn ahead of time on, not beside them until measured.
+            tabBarLabelPosition: Platform.OS === 'web' ? 'below-icon' : undefined,
           }}
         >
           {tabs.map((tab) => (

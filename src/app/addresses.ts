@@ -133,3 +133,9 @@ export function titleOf(route: AddressedRoute | undefined): string | undefined {
   // Before a tab's stack is first drawn, the focused route is the tab itself.
   return tabs.find((tab) => tab.root === route.name || tab.routeName === route.name)?.label;
 }
+
+/** The browser's title for what the screen shows. */
+export function documentTitleOf(route: AddressedRoute | undefined): string {
+  const title = titleOf(route);
+  return title ? `Kestrova · ${title}` : 'Kestrova';
+}

@@ -11,7 +11,6 @@ import type { ScreenComponentProps } from '@/navigation/navigator';
 import type { PushableKey } from '@/navigation/routes';
 import type * as Client from '@/screens/company/ClientDetails';
 import type * as Offices from '@/screens/company/LocateUs';
-import type * as Rehearsal from '@/screens/offerings/detail/warmDetailRender';
 import type * as Details from '@/screens/offerings/IndustryDetails';
 import type * as Products from '@/screens/offerings/ProductDetail';
 import type * as Services from '@/screens/offerings/ServiceDetail';
@@ -30,15 +29,3 @@ export const gestureScreens = {
 } satisfies { readonly [Key in PushableKey]?: () => ComponentType<ScreenComponentProps<Key>> };
 
 export type GestureScreenKey = keyof typeof gestureScreens;
-
-/**
- * Runs the detail screens' modules, and with them the gesture library's start-up (about 50 ms at a
- * slow phone's speed), then draws a detail screen once where nobody sees it, so that the first
- * push pays for neither inside the tap.
- */
-export function warmDetails() {
-  gestureScreens.IndustryDetails();
-  gestureScreens.ProductDetail();
-  gestureScreens.ServiceDetail();
-  (require('@/screens/offerings/detail/warmDetailRender') as typeof Rehearsal).warmDetailRender();
-}

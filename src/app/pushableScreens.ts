@@ -124,19 +124,13 @@ export function fetchPushableScreens(): Promise<void> {
 }
 
 /**
- * In the browser, fetches every chunk above once the page is idle after Home is up, so that a
- * first push waits for neither the network nor the script's compilation, then, at the next idle
- * moment, runs the detail screens' modules. A chunk that fails here is fetched again when its
- * screen opens.
+ * In the browser, fetches every chunk above once the page is idle after the first screen is up, so
+ * that a first push waits for neither the network nor the script's compilation. A chunk that fails
+ * here is fetched again when its screen opens.
  */
-export function preloadPushableScreens() {
-  if (Platform.OS !== 'web') return;
-  whenIdle(() => {
+export function preloadPushableScreens(): () => void {
+  return whenIdle(() => {
     for (const each of chunks) each.fetch().catch(() => undefined);
-    gestureChunk
-      .fetch()
-      .then((module) => whenIdle(module.warmDetails))
-      .catch(() => undefined);
   });
 }
 

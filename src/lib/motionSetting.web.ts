@@ -1,14 +1,12 @@
-import { isTakingOverPredrawnPage } from './predrawnPage';
-
 // The browser answers at once, so the very first animation already follows the setting.
 const query =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
     : null;
 
-/** Whether the browser asks for less motion, or the page on screen was drawn ahead of time. */
+/** Whether the browser asks for less motion. */
 export function isMotionReduced(): boolean {
-  return isTakingOverPredrawnPage() || (query?.matches ?? false);
+  return query?.matches ?? false;
 }
 
 /** Calls `listener` each time the browser's answer changes; returns the unsubscribe. */

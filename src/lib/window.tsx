@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { DESKTOP_FRAME_MIN_WIDTH, MOUSE_MEDIA } from './desktopFrameRule';
@@ -46,9 +46,26 @@ export function readAppWindow(): AppWindow {
 
 const WindowContext = createContext<WindowSize | null>(null);
 
+type ProviderProps = {
+  children: ReactNode;
+  /**
+   * The window a page drawn ahead of time was laid out in: the app's first drawing has to be that
+   * page's to take it over, and the app moves to its own window right after.
+   */
+  drawnWindow?: WindowSize;
+};
+
+const noChanges = () => () => undefined;
+
 /** Gives every screen the window it lays itself out in: in a desktop browser, the column. */
-export function WindowProvider({ children }: { children: ReactNode }) {
-  const [size] = useState(() => readAppWindow().window);
+export function WindowProvider({ children, drawnWindow }: ProviderProps) {
+  const [own] = useState(() => readAppWindow().window);
+  // React takes a page over with the server's value, then draws again with the app's own.
+  const size = useSyncExternalStore(
+    noChanges,
+    () => own,
+    () => drawnWindow ?? own,
+  );
   return <WindowContext.Provider value={size}>{children}</WindowContext.Provider>;
 }
 

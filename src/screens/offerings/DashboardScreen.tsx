@@ -8,7 +8,6 @@ import { PagedCarousel } from '@/components/PagedCarousel';
 import { Picture } from '@/components/Picture';
 import { useAvailableWidth } from '@/lib/availableWidth';
 import { play, type MotionHandle } from '@/lib/motion';
-import { usePaintMark } from '@/lib/paintMark';
 import { useWindow } from '@/lib/window';
 import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
@@ -54,7 +53,6 @@ export function DashboardScreen({ navigator, industries }: Props) {
   const page = useAvailableWidth();
   const sizes = dashboardSizes(window, page.width);
   const industryFrame = { width: sizes.industryTile.width, height: sizes.industryTile.height };
-  usePaintMark('home-painted');
   const tileViews = useRef<(MotionHandle | null)[]>([]);
   const bouncedIn = useRef(false);
 

@@ -3,13 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { ContactButtons } from '@/components/ContactButtons';
-import { whenIdle } from '@/lib/whenIdle';
 import { useWindow } from '@/lib/window';
 import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 import { barHeights, colors, fontSizes } from '@/theme';
 
-import { rehearseResults } from './rehearseResults';
 import type { SearchRecord } from './searchRecords';
 import { SearchResults } from './SearchResults';
 import { routeOfResult } from './searchRoutes';
@@ -18,8 +16,6 @@ import { useSearchIndex } from './useSearchIndex';
 const ADDRESS_DELAY_MS = 300;
 const FIELD_HEIGHT = 44;
 const FIELD_MARGIN = 10;
-// A first letter: the index works out its results ahead, and they fill the screen.
-const REHEARSED_QUERY = 'a';
 
 export function Search({
   navigator,
@@ -55,20 +51,6 @@ export function Search({
   // window less the header bar and the field.
   const { height } = useWindow();
   const [room, setRoom] = useState(height - barHeights.header - FIELD_HEIGHT - 2 * FIELD_MARGIN);
-
-  // The first keystroke's results are drawn once beforehand where nobody sees them, when the screen
-  // is idle, unless it opened with results of its own: see rehearseResults.
-  useEffect(() => {
-    if (!index || openedWith !== '') return;
-    let stop = () => {};
-    const cancel = whenIdle(() => {
-      stop = rehearseResults(index.search(REHEARSED_QUERY), room);
-    });
-    return () => {
-      cancel();
-      stop();
-    };
-  }, [index, openedWith, room]);
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
@@ -6,26 +6,27 @@ import { contactMailAddress, contactPhone } from '@/lib/settings';
 import { DESKTOP_COLUMN_WIDTH, readAppWindow } from '@/lib/window';
 import { colors, fontSizes } from '@/theme';
 
-/** Narrower margins leave the column alone: the logo and contact line would be squeezed. */
-const ASIDE_MIN_WIDTH = 240;
-
 /**
  * In a desktop browser, the app in a centred column on a quiet backdrop, with the firm's logo and
- * contact line in the margin; everywhere else, the app as it is.
+ * contact line in the margin; everywhere else, the app as it is. The margin's words leave a margin
+ * narrower than 240 px (public/index.html, `#desktop-aside`): decided by the browser, a page drawn
+ * ahead of time in one desktop window fits every other.
  */
 export function DesktopFrame({ children }: { children: ReactNode }) {
-  const [{ screen, framed }] = useState(readAppWindow);
+  const [{ framed }] = useState(readAppWindow);
   if (!framed) return children;
-  const margin = (screen.width - DESKTOP_COLUMN_WIDTH) / 2;
   return (
     <View style={styles.backdrop}>
-      {margin >= ASIDE_MIN_WIDTH && (
-        <View style={styles.aside} role="complementary" aria-label="Kestrova">
-          <Picture source={require('../../assets/Icons/logo.png')} style={styles.logo} />
-          <Text style={styles.contact}>{contactPhone}</Text>
-          <Text style={styles.contact}>{contactMailAddress}</Text>
-        </View>
-      )}
+      <View
+        style={styles.aside}
+        nativeID="desktop-aside"
+        role="complementary"
+        aria-label="Kestrova"
+      >
+        <Picture source={require('../../assets/Icons/logo.png')} style={styles.logo} />
+        <Text style={styles.contact}>{contactPhone}</Text>
+        <Text style={styles.contact}>{contactMailAddress}</Text>
+      </View>
       <View style={styles.column}>{children}</View>
     </View>
   );
@@ -33,8 +34,7 @@ export function DesktopFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: colors.pageMuted },
-  // The margin's width from the window's own, not a figure: the page drawn ahead of time in one
-  // desktop window then fits every other.
+  // The margin's width from the window's own, not a figure, for the same reason.
   aside: {
     position: 'absolute',
     left: 0,
