@@ -189,3 +189,65 @@ test.describe('the basemap', () => {
     });
   });
 });
+
+test.describe('the map reaches the next office soon after the card changes', () => {
+  /**
+   * From the frame the pin takes the new office's name to the frame from which it stands still
+   * where the first office's stood (a pixel or two off at another latitude), sampled each frame in
+   * the page; nothing when it has not within 8 s.
+   */
+  const watchSettling = (page: Page, city: string, rest: { x: number; y: number }) =>
+    page.evaluate(
+      ({ city, rest }) =>
+        new Promise<number | null>((resolve) => {
+          let named: number | undefined;
+          let still: { at: number; x: number; y: number } | undefined;
+          const begun = performance.now();
+          const sample = (now: number) => {
+            const marker = document.querySelector('.office-marker');
+            if (named === undefined && marker?.textContent?.includes(city)) named = now;
+            const box = marker?.getBoundingClientRect();
+            const tip = box && { x: box.x + box.width / 2, y: box.y + box.height };
+            const near = (a: { x: number; y: number }, b: { x: number; y: number }, by: number) =>
+              Math.abs(a.x - b.x) <= by && Math.abs(a.y - b.y) <= by;
+            if (named === undefined || !tip || !near(tip, rest, 4)) still = undefined;
+            else if (!still || !near(tip, still, 0.5)) still = { at: now, ...tip };
+            // Still for a few hundred milliseconds: not a flight passing through.
+            if (still && now - still.at > 400) return resolve(still.at - named!);
+            if (now - begun > 8000) return resolve(null);
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+      { city, rest },
+    );
+
+  // Round the carousel backwards, from London to the other side of the world and back, by way of
+  // San Francisco to New York.
+  const legs = offices.map((_, index) => ({
+    from: offices[(9 - index) % 9].city,
+    to: offices[8 - index].city,
+  }));
+
+  test('every leg', async ({ page }) => {
+    test.setTimeout(120_000);
+    await visit(page, '/more/offices', 'Global Presence');
+    const marker = page.locator('.office-marker');
+    await expect(marker).toContainText(offices[0].city);
+    await page.waitForTimeout(300);
+    const rest = await pinTip(page);
+    const pager = page.getByRole('slider', { name: 'Offices' });
+    const took: Record<string, number | null> = {};
+    for (const { from, to } of legs) {
+      const settling = watchSettling(page, to, rest);
+      await pager.focus();
+      await page.keyboard.press('ArrowLeft');
+      took[`${from} → ${to}`] = await settling;
+    }
+    // A behaviour, not a benchmark: well within a second and a half, where the flight took five.
+    for (const [leg, ms] of Object.entries(took)) {
+      expect(ms, `${leg}: ${JSON.stringify(took)}`).not.toBeNull();
+      expect(ms!, `${leg}: ${JSON.stringify(took)}`).toBeLessThan(1500);
+    }
+  });
+});

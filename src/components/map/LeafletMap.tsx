@@ -30,6 +30,10 @@ const TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
 // GeoNames' licence (CC BY 4.0) asks for its name beside the data.
 const BASEMAP_CREDIT = 'Natural Earth (public domain); towns: GeoNames (CC BY 4.0)';
 
+// Leaflet times a flight by its length: five seconds and more from one continent to another, while
+// the card that asked for it has long settled. Every flight takes a second, near or far.
+const FLIGHT_SECONDS = 1;
+
 const PIN_WIDTH = 28;
 const PIN_HEIGHT = 40;
 
@@ -160,7 +164,7 @@ export function LeafletMap({
         const center = L.latLng(region.latitude, region.longitude);
         const zoom = current.getBoundsZoom(boundsOf(region));
         if (isMotionReduced()) current.setView(center, zoom, { animate: false });
-        else current.flyTo(center, zoom);
+        else current.flyTo(center, zoom, { duration: FLIGHT_SECONDS });
       },
     }),
     [],
