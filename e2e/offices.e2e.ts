@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, tab, test } from './fixtures';
-import { centreOf, flick, putFingerDown } from './touch';
+import { centreOf, flick, putFingerDown, tap } from './touch';
 
 // The pin's tip, where the office is: the map centre sits a tenth of a degree south of it.
 async function pinTip(page: Page) {
@@ -135,4 +135,82 @@ test.describe('the map follows the card the carousel settles on, not a finger st
     await expect(marker(page)).toContainText('Manchester, UK');
     await expect.poll(() => activeDot(page)).toBe(1);
   });
+});
+
+test.describe('a tap soon after a flick of the cards is carried out', () => {
+  const firstCard = (page: Page) =>
+    page.getByText('Fourth Floor, 27 Harrowgate Street', { exact: false });
+
+  const flicks = [
+    // 300 px in 3 ms: the browser's own fling lives on for about a second; the card springs back.
+    {
+      name: 'a hard flick',
+      run: async (page: Page) =>
+        flick(page, await centreOf(firstCard(page)), -300, { steps: 3, frameMs: 1 }),
+    },
+    { name: 'a swipe to the next card', run: (page: Page) => swipeLeft(page, firstCard(page)) },
+  ];
+
+  /**
+   * Writes down every click that reaches the page, by the label of what it landed on. A click on a
+   * call button goes no further: the system's dialler is not the point here.
+   */
+  const recordClicks = (page: Page) =>
+    page.evaluate(() => {
+      const clicks: string[] = [];
+      Object.assign(window, { clicks });
+      window.addEventListener(
+        'click',
+        (event) => {
+          const label = (event.target as Element)
+            .closest('[aria-label]')
+            ?.getAttribute('aria-label');
+          clicks.push(label ?? '');
+          if (label?.startsWith('Call the ')) event.stopPropagation();
+        },
+        true,
+      );
+    });
+  const clicks = (page: Page) =>
+    page.evaluate(() => (window as unknown as { clicks: string[] }).clicks);
+
+  /** The call button of the card nearest the middle of the screen, where a finger finds it. */
+  async function middleCallButton(page: Page) {
+    const middle = page.viewportSize()!.width / 2;
+    const buttons = page.getByRole('button', { name: /^Call the .* office$/ });
+    let nearest: { button: Locator; off: number } | undefined;
+    for (const button of await buttons.all()) {
+      const box = await button.boundingBox();
+      if (!box) continue;
+      const off = Math.abs(box.x - middle);
+      if (!nearest || off < nearest.off) nearest = { button, off };
+    }
+    if (!nearest) throw new Error('no call button on the cards');
+    return nearest.button;
+  }
+
+  for (const { name, run } of flicks) {
+    for (const after of [300, 700]) {
+      test(`${name}, then the back arrow ${after} ms later`, async ({ page }) => {
+        await page.goto('/more/offices');
+        await expect(page.locator('.office-marker')).toContainText('London, UK');
+        await run(page);
+        await page.waitForTimeout(after);
+        await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+        await expect(page).toHaveURL(/\/more$/);
+      });
+
+      test(`${name}, then a card's call button ${after} ms later`, async ({ page }) => {
+        await page.goto('/more/offices');
+        await expect(page.locator('.office-marker')).toContainText('London, UK');
+        await recordClicks(page);
+        await run(page);
+        await page.waitForTimeout(after);
+        const button = await middleCallButton(page);
+        const label = await button.getAttribute('aria-label');
+        await tap(button);
+        await expect.poll(() => clicks(page)).toEqual([label]);
+      });
+    }
+  }
 });

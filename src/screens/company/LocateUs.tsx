@@ -9,6 +9,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import type { OfficeMapHandle } from '@/components/map/mapTypes';
 import { OfficeMap } from '@/components/map/OfficeMap';
 import { ShareRow } from '@/components/ShareRow';
+import { useFlingGuard } from '@/components/useFlingGuard';
 import { isMotionReduced } from '@/lib/motion';
 import { useWindow } from '@/lib/window';
 import type { ScreenComponentProps } from '@/navigation/navigator';
@@ -42,6 +43,7 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
   const carousel = useRef<CarouselRef>(null);
   // The card the carousel last settled on.
   const settled = useRef(first);
+  const cardsArea = useFlingGuard();
 
   const defaultMarker = countries[activeSlide].marker;
   const mapHeight = window.height - MAP_HEIGHT_OFFSET;
@@ -83,7 +85,7 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
             height={mapHeight}
           />
           <View style={styles.band} pointerEvents="box-none">
-            <View style={styles.cards} pointerEvents="box-none">
+            <View ref={cardsArea} style={styles.cards} pointerEvents="box-none">
               <Carousel
                 ref={carousel}
                 data={countries as OfficeRecord[]}

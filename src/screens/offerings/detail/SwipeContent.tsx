@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { MotionView } from '@/components/MotionView';
+import { useFlingGuard } from '@/components/useFlingGuard';
 import { play, type MotionHandle } from '@/lib/motion';
 
 import { type SwipeDirection } from './swipe';
 import { swipeGesture } from './swipeGesture';
 import { useFirstFramePainted } from './useFirstFramePainted';
-import { useFlingGuard } from './useFlingGuard';
 
 // Out towards the swipe, then in from the other side.
 const FADES = {
