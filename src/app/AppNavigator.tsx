@@ -123,6 +123,9 @@ function routeComponent(key: ScreenKey): ComponentType {
     const route = useRoute<RouteProp<StackParams, ScreenId>>();
     const navigator = useNavigator();
     const navigation = useNavigation();
+    // What the screen showed when its page was left (browser history brings the page back as it
+    // was then), else what it was pushed with; read once, as the screens go their own way after.
+    const [opened] = useState(() => route.params?.shown ?? route.params?.props);
     return (
       <ErrorBoundary
         fallback={(retry) => (
@@ -152,7 +155,7 @@ function routeComponent(key: ScreenKey): ComponentType {
             Screen={Screen}
             row={row}
             mapStore={mapStore}
-            props={{ ...route.params?.props, navigator }}
+            props={{ ...opened, navigator }}
           />
         </Suspense>
       </ErrorBoundary>

@@ -3,10 +3,20 @@ import { BackHandler } from 'react-native';
 /** A handler answers whether it handled the press; the newest subscription is asked first. */
 export type HardwareBackHandler = () => boolean;
 export type HardwareBackSubscription = { remove(): void };
+export type HardwareBackOptions = Readonly<{
+  /**
+   * In the browser, its back button is offered to the handler too, before the navigator goes
+   * back: for what closes in place (an overlay), not for what moves between screens.
+   */
+  browserBack?: boolean;
+}>;
 
 let live = 0;
 
-export function addHardwareBackListener(handler: HardwareBackHandler): HardwareBackSubscription {
+export function addHardwareBackListener(
+  handler: HardwareBackHandler,
+  _options?: HardwareBackOptions,
+): HardwareBackSubscription {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   live += 1;
   let removed = false;

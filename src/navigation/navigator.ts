@@ -2,7 +2,11 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
-import { addHardwareBackListener, type HardwareBackHandler } from './hardwareBack';
+import {
+  addHardwareBackListener,
+  type HardwareBackHandler,
+  type HardwareBackOptions,
+} from './hardwareBack';
 import type { StackParams } from './navigationTypes';
 import type { Route, ScreenKey, ScreenProps, StoreProps, TabIndex } from './routes';
 import { useTabBarVisibility } from './tabBarVisibility';
@@ -101,13 +105,14 @@ function sameFields(a: object, b: object) {
 }
 
 /** Takes the hardware back button while the screen is shown and gives it back when it is not. */
-export function useHardwareBack(handler: HardwareBackHandler) {
+export function useHardwareBack(handler: HardwareBackHandler, options?: HardwareBackOptions) {
+  const browserBack = options?.browserBack;
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useAppearEffect(() => {
-    const subscription = addHardwareBackListener(() => latest.current());
+    const subscription = addHardwareBackListener(() => latest.current(), { browserBack });
     return () => subscription.remove();
   });
 }

@@ -4,7 +4,8 @@ import { useAppearEffect, useHardwareBack, type Navigator } from '@/navigation/n
 
 /**
  * The category overlay's open flag and every way of closing it. The tab bar is hidden while the
- * overlay is open; back closes the overlay first and only then lets the navigator pop the screen.
+ * overlay is open; back (the hardware button, Escape or the browser's) closes the overlay first and
+ * only then lets the navigator pop the screen.
  */
 export function useCategoryOverlay(navigator: Navigator) {
   const [showLists, setShowLists] = useState(false);
@@ -26,7 +27,8 @@ export function useCategoryOverlay(navigator: Navigator) {
     return true;
   };
 
-  useHardwareBack(goBack);
+  // The browser's back button too: on a phone's browser it is the hardware back button.
+  useHardwareBack(goBack, { browserBack: true });
   // Leaving with the overlay open must not take the tab bar away from the screen below.
   useAppearEffect(() => closeLists);
 
