@@ -33,6 +33,7 @@ import { isMotionReduced } from '@/lib/motion';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
 import type { StackParams } from '@/navigation/navigationTypes';
 import { useHardwareBack, useNavigator } from '@/navigation/navigator';
+import { PushEntrance } from '@/navigation/PushEntrance';
 import {
   pushableKeys,
   rowOf,
@@ -126,6 +127,7 @@ function routeComponent(key: ScreenKey): ComponentType {
     // What the screen showed when its page was left (browser history brings the page back as it
     // was then), else what it was pushed with; read once, as the screens go their own way after.
     const [opened] = useState(() => route.params?.shown ?? route.params?.props);
+    const pushed = route.params?.props;
     return (
       <ErrorBoundary
         fallback={(retry) => (
@@ -151,12 +153,14 @@ function routeComponent(key: ScreenKey): ComponentType {
         ) : null}
         {/* Said to be busy: a screen whose chunk is on its way is not yet the page. */}
         <Suspense fallback={<View style={styles.loading} aria-busy />}>
-          <ConnectedScreen
-            Screen={Screen}
-            row={row}
-            mapStore={mapStore}
-            props={{ ...opened, navigator }}
-          />
+          <PushEntrance push={pushed && row.push?.(pushed as never)} props={pushed}>
+            <ConnectedScreen
+              Screen={Screen}
+              row={row}
+              mapStore={mapStore}
+              props={{ ...opened, navigator }}
+            />
+          </PushEntrance>
         </Suspense>
       </ErrorBoundary>
     );

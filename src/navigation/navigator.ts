@@ -8,6 +8,7 @@ import {
   type HardwareBackOptions,
 } from './hardwareBack';
 import type { StackParams } from './navigationTypes';
+import { markPushed } from './pushedScreens';
 import type { Route, ScreenKey, ScreenProps, StoreProps, TabIndex } from './routes';
 import { useTabBarVisibility } from './tabBarVisibility';
 import { TAB_NAVIGATOR_ID, tabs } from './tabs';
@@ -27,6 +28,7 @@ export function useNavigator(): Navigator {
   return useMemo(
     () => ({
       push({ id, props }) {
+        markPushed(props);
         navigation.dispatch(StackActions.push(id, { props }));
       },
       pop() {
