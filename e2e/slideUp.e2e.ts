@@ -38,6 +38,17 @@ function sampleArrival(marker: string) {
 const arrival = (page: Page) =>
   page.evaluate(() => (window as unknown as { arrival: Promise<number[]> }).arrival);
 
+/** Drawn first below its place, by more than half the window, and rising frame by frame. */
+function expectSlideUp(tops: readonly number[], windowHeight: number) {
+  const seen = tops.join(' ');
+  expect(tops[0], seen).toBeGreaterThan(windowHeight / 2);
+  expect(tops.filter((top) => top > 0).length, seen).toBeGreaterThan(5);
+  expect(
+    tops.every((top, index) => index === 0 || top <= tops[index - 1]),
+    seen,
+  ).toBe(true);
+}
+
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
@@ -81,10 +92,7 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
         await tap(button(page, opener));
         const tops = await arrival(page);
         if (slides) {
-          // Drawn first below its place, by most of the window, and rising frame by frame.
-          expect(tops[0], tops.join(' ')).toBeGreaterThan(400);
-          expect(tops.filter((top) => top > 0).length, tops.join(' ')).toBeGreaterThan(5);
-          expect(tops.every((top, index) => index === 0 || top <= tops[index - 1])).toBe(true);
+          expectSlideUp(tops, page.viewportSize()!.height);
         } else {
           expect(
             tops.every((top) => top === 0),
@@ -104,4 +112,24 @@ test('the clients page opened by its address is drawn in place', async ({ page }
     tops.every((top) => top === 0),
     tops.join(' '),
   ).toBe(true);
+});
+
+test.describe('View All slides the clients page up on every window', () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 375, height: 667 },
+    { width: 390, height: 750 },
+    { width: 412, height: 915 },
+    { width: 430, height: 932 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`${viewport.width} × ${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      await page.waitForTimeout(2100);
+      await page.evaluate(sampleArrival, 'Our Clients');
+      await tap(button(page, 'View All'));
+      expectSlideUp(await arrival(page), viewport.height);
+    });
+  }
 });
