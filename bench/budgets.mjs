@@ -1,28 +1,54 @@
 // The goals each figure is held to, one row per figure: `atMost` a limit in the figure's own unit
 // (bytes, ms, a count, a percentage), `ratioAtMost` a multiple of the bare baseline's figure, or
-// both. `build` figures come from the files of the export, the others are medians of the runs.
+// both. `build` figures come from the files of the export, the others are medians of the runs;
+// `size` figures are bytes, which CI holds to their `atMost` (e2e/budgets.e2e.ts).
 const KB = 1024;
 const tabs = ['Services', 'Industries', 'Products', 'More'];
 
 export const budgets = [
   {
     key: 'jsBeforeHomeGzip',
+    size: true,
     label: "JS gzip before the app's Home is drawn",
     unit: 'KB',
+    // The sizes are held in CI too (e2e/budgets.e2e.ts), where there is no baseline to compare.
+    atMost: 240 * KB,
     ratioAtMost: 1.25,
   },
   // What Home does not need waits in lazy chunks; the whole build is held too, so they cannot grow
   // unseen.
-  { key: 'jsTotalGzip', build: true, label: 'JS gzip, whole build', unit: 'KB', atMost: 700 * KB },
+  {
+    key: 'jsTotalGzip',
+    size: true,
+    build: true,
+    label: 'JS gzip, whole build',
+    unit: 'KB',
+    atMost: 700 * KB,
+  },
   {
     key: 'imageFontBytesBeforeHome',
+    size: true,
     label: 'image + font bytes before Home',
     unit: 'KB',
     atMost: 100 * KB,
   },
-  { key: 'imagesTotal', build: true, label: 'images, whole build', unit: 'KB', atMost: 1024 * KB },
+  {
+    key: 'imagesTotal',
+    size: true,
+    build: true,
+    label: 'images, whole build',
+    unit: 'KB',
+    atMost: 1024 * KB,
+  },
   // Every glyph, icons included, is drawn as an image: the app ships no font file.
-  { key: 'fontsTotal', build: true, label: 'fonts, whole build', unit: 'KB', atMost: 0 },
+  {
+    key: 'fontsTotal',
+    size: true,
+    build: true,
+    label: 'fonts, whole build',
+    unit: 'KB',
+    atMost: 0,
+  },
   // The first paint is the copy of Home drawn at export, before the app's scripts run; the app
   // draws its own Home beneath it, and Home answers a tap once the app has taken the copy's place.
   { key: 'homeFirstPaintMs', label: 'cold load to Home painted', unit: 'ms', ratioAtMost: 1.2 },

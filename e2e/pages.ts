@@ -22,10 +22,13 @@ export const pages: readonly { path: string; shows: string }[] = [
   { path: '/search?q=harb', shows: 'Harbourline Freight' },
 ];
 
-/** Opens a page by its address and waits until it has drawn. */
+/** Opens a page by its address and waits until it has drawn and its entrances have played. */
 export async function visit(page: Page, path: string, shows: string) {
   await page.goto(path);
   await expect(
     page.getByText(shows, { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }

@@ -196,9 +196,9 @@ function pageHtml(shell, site, entry, { phone, desktop }, { desktopMedia, preloa
     .replace(
       /<title>[^<]*<\/title>/,
       () =>
-        `<title>${escapeHtml(phone.title)}</title>\n    ${startScripts.join('')}${preloadLinks.join('')}${previewTags(site, entry, phone.title)}${forms}${styles}`,
+        `<title>${escapeHtml(phone.title)}</title>\n    <script src="/early-taps.js" async></script>${startScripts.join('')}${preloadLinks.join('')}${previewTags(site, entry, phone.title)}${forms}${styles}`,
     )
-    .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
+    .replace(/<noscript>[^<]*<\/noscript>/, '')
     .replace(
       '<div id="root"></div>',
       () =>
@@ -232,6 +232,7 @@ async function main() {
   const index = path.join(dir, 'index.html');
   if (!readFileSync(index, 'utf8').includes('data-drawn-in')) copyFileSync(index, shellFile);
   const shell = readFileSync(shellFile, 'utf8');
+  copyFileSync(path.join(root, 'src/web/earlyTaps.js'), path.join(dir, 'early-taps.js'));
   const { site, pages, desktopMedia, tabAddresses } = readPageList();
   const chunks = chunksOf(dir);
   const preloadsOf = (address) =>

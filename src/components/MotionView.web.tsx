@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { MotionHandle } from '@/lib/motion';
@@ -31,7 +31,7 @@ function effectOf(preset: MotionPreset, target: HTMLElement, ms: number) {
  * Like the library's, a preset cuts short the one running, and its last frame stays on the view
  * until the next preset or `stopAnimation`.
  */
-function motionHandle(element: () => HTMLElement | null): MotionHandle {
+function motionHandle(element: () => HTMLElement | null, onPlay: () => void): MotionHandle {
   let running: Animation | null = null;
   const play = (preset: MotionPreset, ms = 1000) => {
     const target = element();
@@ -44,6 +44,7 @@ function motionHandle(element: () => HTMLElement | null): MotionHandle {
       animation.oncancel = () => resolve({ finished: false });
     });
     animation.play();
+    onPlay();
     return end;
   };
   const presets = Object.fromEntries(
@@ -65,9 +66,20 @@ function motionHandle(element: () => HTMLElement | null): MotionHandle {
   };
 }
 
-export function MotionView({ ref, ...props }: MotionViewProps) {
+export function MotionView({ ref, entrance, ...props }: MotionViewProps) {
   const view = useRef<View>(null);
-  // react-native-web's view is the DOM element.
-  useImperativeHandle(ref, () => motionHandle(() => view.current as unknown as HTMLElement), []);
-  return <View ref={view} {...props} />;
+  // Until its first preset plays, a view with an entrance is marked for the drawn page's rule that
+  // holds it at the entrance's first frame; the playing animation then stands over that rule.
+  const [waiting, setWaiting] = useState(entrance !== undefined);
+  useImperativeHandle(
+    ref,
+    // react-native-web's view is the DOM element.
+    () =>
+      motionHandle(
+        () => view.current as unknown as HTMLElement,
+        () => setWaiting(false),
+      ),
+    [],
+  );
+  return <View ref={view} dataSet={waiting ? { entrance } : undefined} {...props} />;
 }

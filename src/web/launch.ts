@@ -19,6 +19,8 @@ declare global {
     /** Set by the export's drawing step (scripts/prerender.mjs) in the browser it draws pages in. */
     drawsPagesAhead?: boolean;
     drawPage?: (typeof import('./drawPage'))['drawPage'];
+    /** Taps made on the drawn page before the app ran (src/web/earlyTaps.js). */
+    earlyTaps?: { take(): Element | null };
   }
 }
 
@@ -44,6 +46,13 @@ function startingRoot(): { root: HTMLElement; drawnWindow?: WindowSize } {
   if (!isMoreContrastAsked()) return { root: shown, drawnWindow };
   shown.replaceChildren();
   return { root: shown };
+}
+
+/** The last tap on the drawn page before the app ran; a keeper that arrives later keeps none. */
+function takeEarlyTap(): Element | null {
+  const early = window.earlyTaps;
+  window.earlyTaps = { take: () => null };
+  return early?.take() ?? null;
 }
 
 /** What the app fetches and draws ahead once it runs, each when the page has room for it. */
@@ -86,11 +95,15 @@ export function launch() {
     .then(() => {
       const { root, drawnWindow } = startingRoot();
       const initialProps: WebAppProps = { drawnWindow };
+      const tapped = takeEarlyTap();
       AppRegistry.runApplication(APP_KEY, {
         rootTag: root,
         initialProps,
         hydrate: root.childElementCount > 0,
       });
+      // A click makes React take over the part of the page it lands on at once, and reaches the
+      // control as a tap would.
+      if (tapped instanceof HTMLElement && root.contains(tapped)) tapped.click();
       preload();
     });
 }

@@ -130,6 +130,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
                     onPress={() => flip(index)}
                   >
                     <MotionView
+                      entrance="bounceIn"
                       ref={(view) => {
                         tileViews.current[index] = view;
                       }}

@@ -67,6 +67,7 @@ export function IndustryScreen({ navigator, industries }: ScreenComponentProps<'
                     frame={frame}
                     onPress={() => bounceOut(index)}
                     testID={`ind${index}`}
+                    entrance="bounceIn"
                     faceRef={(view) => {
                       tileViews.current[index] = view;
                     }}

@@ -12,6 +12,7 @@ import {
 import { MotionView } from '@/components/MotionView';
 import { Picture } from '@/components/Picture';
 import type { MotionHandle } from '@/lib/motion';
+import type { MotionPreset } from '@/lib/motionKeyframes';
 import { colors, fontSizes } from '@/theme';
 
 import type { IndustryTile } from './industryTiles';
@@ -27,6 +28,8 @@ type Props = {
   captionMaxScale?: number;
   /** The icon and caption move as one, for a tile that animates them. */
   faceRef?: Ref<MotionHandle>;
+  /** The preset the face enters with (see MotionView). */
+  entrance?: MotionPreset;
   testID?: string;
 };
 
@@ -38,6 +41,7 @@ export function IndustryTileButton({
   onPress,
   captionMaxScale,
   faceRef,
+  entrance,
   testID,
 }: Props) {
   const face = (
@@ -60,7 +64,7 @@ export function IndustryTileButton({
       style={[styles.tile, frame]}
     >
       {faceRef ? (
-        <MotionView testID={testID} ref={faceRef} style={styles.face}>
+        <MotionView testID={testID} ref={faceRef} entrance={entrance} style={styles.face}>
           {face}
         </MotionView>
       ) : (

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Frame = { opacity: number; scale: number };
+
+/**
+ * Records a view's opacity and scale on every frame from the first paint on, before any of the
+ * app's scripts runs.
+ */
+function recordFrames(selector: string) {
+  const frames: Frame[] = [];
+  (window as unknown as { frames: Frame[] }).frames = frames;
+  const tick = () => {
+    const view = document.querySelector(selector);
+    if (view?.checkVisibility()) {
+      const style = getComputedStyle(view);
+      frames.push({ opacity: Number(style.opacity), scale: new DOMMatrix(style.transform).a });
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const framesOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { frames: Frame[] }).frames);
+
+test.describe('on a direct load, tiles enter as they do in the app', () => {
+  for (const { address, tile } of [
+    { address: '/', tile: '[aria-label="SERVICES"] > *' },
+    { address: '/industries', tile: '[data-testid="ind0"]' },
+  ])
+    test(`${address}: the drawn tile waits at the bounce's first frame, then bounces in`, async ({
+      page,
+    }) => {
+      await page.addInitScript(recordFrames, tile);
+      await page.goto(address);
+      await page.waitForTimeout(500);
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await page.waitForTimeout(100);
+      const frames = await framesOf(page);
+      expect(frames.length).toBeGreaterThan(10);
+      // The first frame shown is the bounce's own, never the tile at rest.
+      expect(frames[0]).toEqual({ opacity: 0, scale: 0.3 });
+      const firstAtRest = frames.findIndex(({ opacity }) => opacity === 1);
+      expect(firstAtRest, 'frames before the tile is at rest').toBeGreaterThan(3);
+      // It grows past its size as a bounce does, and nothing blinks once it is shown whole.
+      expect(Math.max(...frames.map(({ scale }) => scale))).toBeGreaterThan(1.02);
+      expect(frames.slice(firstAtRest).every(({ opacity }) => opacity === 1)).toBe(true);
+      expect(frames.at(-1)).toEqual({ opacity: 1, scale: 1 });
+    });
+
+  test.describe('where less motion is asked', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('/: the tiles stand at rest from the first frame', async ({ page }) => {
+      await page.addInitScript(recordFrames, '[aria-label="SERVICES"] > *');
+      await page.goto('/');
+      await page.waitForTimeout(1000);
+      const frames = await framesOf(page);
+      expect(frames.length).toBeGreaterThan(10);
+      expect(frames.every((frame) => frame.opacity === 1 && frame.scale === 1)).toBe(true);
+    });
+  });
+});
