@@ -13,7 +13,11 @@ const shared = {
 
 const phoneTests = {
   testMatch: ['<rootDir>/{src,test,scripts}/**/*.test.{ts,tsx}'],
-  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+  testPathIgnorePatterns: [
+    ...shared.testPathIgnorePatterns,
+    '\\.web\\.test\\.tsx?$',
+    '\\.server\\.test\\.ts$',
+  ],
 };
 
 module.exports = {
@@ -33,6 +37,12 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/{src,test}/**/*.web.test.{ts,tsx}'],
+    },
+    {
+      // The web export's own server, run as a process and asked over loopback.
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.server.test.ts'],
     },
   ],
 };

@@ -1,4 +1,4 @@
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, type ExpectedError, openApp, tab, test } from './fixtures';
 import { flick, tap } from './touch';
 
 const heading = (page: import('@playwright/test').Page, name: string) =>
@@ -42,12 +42,24 @@ test('back and forward retrace the tabs and pages visited', async ({ page }) => 
   await expect(heading(page, 'More')).toBeVisible();
 });
 
-test('an address that names nothing opens Home and says so', async ({ page }) => {
-  await openApp(page, '/clients/nobody-we-know');
-  await expect(page.getByText('Sorry, that page was not found.', { exact: false })).toBeVisible();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Dismiss' }).click();
-  await expect(page.getByText('Sorry, that page was not found.', { exact: false })).toHaveCount(0);
+test.describe('an address that names nothing', () => {
+  const expectedErrors: readonly ExpectedError[] = [
+    {
+      matching: /^Failed to load resource: the server responded with a status of 404/,
+      because: 'the server answers it with the not-found page and status 404',
+    },
+  ];
+  test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
+
+  test('opens Home and says so', async ({ page }) => {
+    await openApp(page, '/clients/nobody-we-know');
+    await expect(page.getByText('Sorry, that page was not found.', { exact: false })).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.getByText('Sorry, that page was not found.', { exact: false })).toHaveCount(
+      0,
+    );
+  });
 });
 
 test.describe('the address and title follow the record a detail screen shows', () => {

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, type ExpectedError, tab, test } from './fixtures';
 
 const webDist = process.env.WEB_DIST ?? 'dist';
 const chunks = readdirSync(path.join(webDist, '_expo/static/js/web')).filter((name) =>
@@ -42,6 +42,91 @@ test.describe('the local server sends what a good static host sends', () => {
     expect(bodies[0]).toContain('<div id="root"');
     expect(new Set(bodies).size).toBe(1);
   });
+});
+
+test.describe('every address answers as a page would', () => {
+  for (const { address, lands, shows } of [
+    { address: '/index.html', lands: '/', shows: 'SERVICES' },
+    { address: '/services.html', lands: '/services', shows: 'Services' },
+    { address: '/industries/gaming.html', lands: '/industries/gaming', shows: 'Gaming' },
+    { address: '/industries/8', lands: '/industries/gaming', shows: 'Gaming' },
+    {
+      address: '/portfolio/harbourline-freight',
+      lands: '/clients/harbourline-freight',
+      shows: 'CALL NOW',
+    },
+  ]) {
+    test(`${address} opens its page at ${lands}`, async ({ page, baseURL }) => {
+      await page.goto(address);
+      await expect(
+        page.getByText(shows, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(lands);
+      expect(page.url().startsWith(baseURL ?? '')).toBe(true);
+      await expect(page.getByText('Sorry, that page was not found.', { exact: false })).toHaveCount(
+        0,
+      );
+    });
+  }
+
+  test.describe('an address that names nothing', () => {
+    const expectedErrors: readonly ExpectedError[] = [
+      {
+        matching: /^Failed to load resource: the server responded with a status of 404/,
+        because: 'the server answers it with the not-found page and status 404',
+      },
+    ];
+    test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
+    for (const address of [
+      '/clients/no-such-client',
+      '/nope.js',
+      '/clients/harbourline-freight.json',
+      '/INDEX.HTML',
+    ]) {
+      test(`${address}: 404, the not-found page kept out of search engines, and the app's notice`, async ({
+        page,
+      }) => {
+        const response = await page.goto(address);
+        expect(response?.status()).toBe(404);
+        await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex');
+        await expect(
+          page.getByText('Sorry, that page was not found.', { exact: false }),
+        ).toBeVisible();
+        await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+      });
+    }
+  });
+
+  test('a drawn page is not kept out of search engines', async ({ page }) => {
+    await page.goto('/industries/gaming');
+    await expect(page.locator('meta[name="robots"]')).toHaveCount(0);
+  });
+});
+
+test('the page’s content policy is sent as a header too, with the headers a static host sends', async ({
+  request,
+}) => {
+  const page = await (
+    await request.get('/', { headers: { 'Accept-Encoding': 'identity' } })
+  ).text();
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
+  expect(policy).toContain("default-src 'self'");
+  for (const url of [
+    '/',
+    '/industries/gaming',
+    '/sw.js',
+    `/_expo/static/js/web/${firstChunk}`,
+    '/nope',
+  ]) {
+    const headers = (await request.get(url)).headers();
+    expect(headers['content-security-policy'], url).toBe(`${policy}; frame-ancestors 'none'`);
+    expect(headers['x-content-type-options'], url).toBe('nosniff');
+    expect(headers['referrer-policy'], url).toBe('no-referrer');
+    expect(headers['x-frame-options'], url).toBe('DENY');
+  }
+  expect((await request.get('/favicon.ico')).headers()['content-type']).toBe(
+    'image/vnd.microsoft.icon',
+  );
 });
 
 // A worklet built for a phone carries its source text and source map (`__initData`), from which

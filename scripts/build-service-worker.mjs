@@ -16,12 +16,37 @@ import { generateSW } from 'workbox-build';
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
 
+/** The address of a drawn page's file; other files (shell.html among them) keep their names. */
+function pageAddress(url) {
+  if (!url.endsWith('.html') || url === 'shell.html') return url;
+  const address = url.replace(/\.html$/, '').replace(/(^|\/)index$/, '$1');
+  return address === '' ? '/' : address;
+}
+
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*'],
   // Build metadata and source maps are not part of the app; the compressed copies of a file are
   // the same file to the browser.
-  globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+  // The server's own: its answer to an address that names nothing (offline the app's not-found
+  // notice answers it, from shell.html), and the other addresses of pages it sends on.
+  globIgnores: [
+    'sw.js',
+    'metadata.json',
+    '404.html',
+    'page-aliases.json',
+    '**/*.map',
+    '**/*.br',
+    '**/*.gz',
+  ],
+  // Each drawn page is kept under its address (`industries/gaming`, Home under `/`), as the server
+  // answers it: it sends `industries/gaming.html` on to its address.
+  manifestTransforms: [
+    (entries) => ({
+      manifest: entries.map((entry) => ({ ...entry, url: pageAddress(entry.url) })),
+      warnings: [],
+    }),
+  ],
   swDest: path.join(dir, 'sw.js'),
   // Chunks and images carry their content hash in their names: the name is the revision.
   dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
