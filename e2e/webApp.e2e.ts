@@ -92,6 +92,97 @@ test('after one visit the app opens and works with the server stopped', async ({
   expect(requests.outside).toEqual([]);
 });
 
+// Browsers clear a site's cache storage under pressure and leave its worker registered.
+for (const { what, clear } of [
+  {
+    what: 'its cache is cleared',
+    clear: async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    },
+  },
+  {
+    what: 'part of its cache is lost',
+    clear: async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys())
+          if (/\/_expo\/static\/|\/more\/offices/.test(request.url)) await cache.delete(request);
+      }
+    },
+  },
+]) {
+  test(`when ${what}, the next visit online fills it again for the one after offline`, async ({
+    page,
+  }) => {
+    const server = await serve(webDist);
+    try {
+      await page.goto(`${server.origin}/`);
+      await expect(tab(page, 'Home')).toBeVisible();
+      await installed(page);
+      const kept = () =>
+        page.evaluate(async () => {
+          let count = 0;
+          for (const name of await caches.keys())
+            count += (await (await caches.open(name)).keys()).length;
+          return count;
+        });
+      const full = await kept();
+      await page.evaluate(clear);
+      expect(await kept()).toBeLessThan(full);
+
+      await page.goto(`${server.origin}/more`);
+      await expect(tab(page, 'More')).toBeVisible();
+      await expect.poll(kept, { timeout: 30_000 }).toBe(full);
+    } finally {
+      await server.stop();
+    }
+    await page.goto(`${server.origin}/more/offices`);
+    await showsOffices(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Client Testimony' }).click();
+    await expect(page.getByRole('heading', { name: 'Client Testimony' })).toBeVisible();
+  });
+}
+
+test('the offline copy is asked to be kept where the browser grants it unasked', async ({
+  page,
+  context,
+}) => {
+  const server = await serve(webDist);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Browser.grantPermissions', {
+      origin: server.origin,
+      permissions: ['durableStorage'],
+    });
+    await page.goto(`${server.origin}/`);
+    await installed(page);
+    await expect.poll(() => page.evaluate(() => navigator.storage.persisted())).toBe(true);
+  } finally {
+    await server.stop();
+  }
+});
+
+test('a page’s file name offline opens the page at its address', async ({ page }) => {
+  const server = await serve(webDist);
+  await page.goto(`${server.origin}/`);
+  await installed(page);
+  await server.stop();
+  for (const [address, lands, shows] of [
+    ['/industries/gaming.html', '/industries/gaming', 'Gaming'],
+    ['/index.html', '/', 'SERVICES'],
+  ]) {
+    await page.goto(`${server.origin}${address}`);
+    await expect(
+      page.getByText(shows, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(lands);
+    await expect(page.getByText('Sorry, that page was not found.', { exact: false })).toHaveCount(
+      0,
+    );
+  }
+});
+
 test('a new build is taken on the next visit, when the visitor asks', async ({ page, context }) => {
   // It copies, rewrites and compresses a whole export, and its worker then fetches every changed
   // page: on a busy machine that alone can take most of the usual minute.

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { NoticeBar } from '@/components/NoticeBar';
 import { afterPageLoad } from '@/lib/afterPageLoad';
+import { keepStorage } from '@/lib/keepStorage';
 
 import { applyUpdate, watchForUpdates, type WorkerContainer } from './serviceWorkerUpdates';
 
@@ -20,9 +21,10 @@ export function UpdatePrompt({ container, scriptUrl, reload }: Props) {
     const cancel = afterPageLoad(() =>
       // A worker that cannot be registered (a private window, a host without HTTPS) leaves the
       // app as it was: online only.
-      watchForUpdates(container, scriptUrl, (worker) => mounted && setWaiting(worker)).catch(
-        () => undefined,
-      ),
+      watchForUpdates(container, scriptUrl, (worker) => mounted && setWaiting(worker))
+        // The offline copy is asked to be kept once there is one to keep.
+        .then(() => keepStorage(navigator))
+        .catch(() => undefined),
     );
     return () => {
       mounted = false;
