@@ -144,24 +144,45 @@ for (const { what, clear } of [
   });
 }
 
-test('the offline copy is asked to be kept where the browser grants it unasked', async ({
-  page,
-  context,
-}) => {
-  const server = await serve(webDist);
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Browser.grantPermissions', {
-      origin: server.origin,
-      permissions: ['durableStorage'],
-    });
-    await page.goto(`${server.origin}/`);
-    await installed(page);
-    await expect.poll(() => page.evaluate(() => navigator.storage.persisted())).toBe(true);
-  } finally {
-    await server.stop();
-  }
-});
+// Playwright's contexts are private windows, where Chromium keeps no storage: the browser's answer
+// is stood in for, to see what the app asks of it.
+for (const { state, asks } of [
+  { state: 'granted', asks: 1 },
+  { state: 'prompt', asks: 0 },
+]) {
+  test(`the offline copy is asked to be kept ${asks ? 'where the browser grants it unasked' : 'never where that would prompt'}`, async ({
+    page,
+  }) => {
+    await page.addInitScript((answer) => {
+      const asked = { count: 0 };
+      Object.assign(window, { persistAsked: asked });
+      const { permissions, storage } = navigator;
+      const query = permissions.query.bind(permissions);
+      permissions.query = (descriptor) =>
+        descriptor.name === 'persistent-storage'
+          ? Promise.resolve({ state: answer } as PermissionStatus)
+          : query(descriptor);
+      storage.persist = async () => {
+        asked.count += 1;
+        return true;
+      };
+    }, state);
+    const server = await serve(webDist);
+    try {
+      await page.goto(`${server.origin}/`);
+      await installed(page);
+      const asked = () =>
+        page.evaluate(
+          () => (window as unknown as { persistAsked: { count: number } }).persistAsked.count,
+        );
+      if (asks) await expect.poll(asked).toBe(asks);
+      await page.waitForTimeout(500);
+      expect(await asked()).toBe(asks);
+    } finally {
+      await server.stop();
+    }
+  });
+}
 
 test('a page’s file name offline opens the page at its address', async ({ page }) => {
   const server = await serve(webDist);
