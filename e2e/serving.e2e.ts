@@ -97,6 +97,49 @@ test.describe('every address answers as a page would', () => {
     }
   });
 
+  // Addresses as a prankster types them: none runs markup of its own, each gets a page or the
+  // app's not-found notice.
+  test.describe('a bad address', () => {
+    const expectedErrors: readonly ExpectedError[] = [
+      {
+        matching: /^Failed to load resource: the server responded with a status of 40[04]/,
+        because: 'the server answers it with the not-found page and status 404 or 400',
+      },
+    ];
+    test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
+    const markup = '<img src=x onerror="window.ran=1"><script>window.ran=1</script>';
+    for (const address of [
+      `/${encodeURIComponent(markup)}`,
+      `/clients/${encodeURIComponent(markup)}`,
+      `/search?q=${encodeURIComponent(markup)}`,
+      '/industries/%22%3E%3Csvg%20onload=window.ran=1%3E',
+      '/javascript:window.ran=1',
+      '/%E0%A4%A',
+      '/clients/%00',
+      '/%E2%80%AEgaming',
+      '/industries//gaming//',
+      '/industries/gaming/../../more',
+      `/services/${'x'.repeat(3000)}`,
+    ]) {
+      test(`${address.slice(0, 60)}`, async ({ page }) => {
+        let dialogs = 0;
+        page.on('dialog', (dialog) => {
+          dialogs += 1;
+          void dialog.dismiss();
+        });
+        await page.goto(address);
+        await expect(
+          page
+            .getByText('Sorry, that page was not found.', { exact: false })
+            .or(tab(page, 'Home'))
+            .first(),
+        ).toBeVisible();
+        expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+        expect(dialogs).toBe(0);
+      });
+    }
+  });
+
   test('a drawn page is not kept out of search engines', async ({ page }) => {
     await page.goto('/industries/gaming');
     await expect(page.locator('meta[name="robots"]')).toHaveCount(0);

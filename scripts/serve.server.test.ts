@@ -317,6 +317,15 @@ describe('every address answers as a page would', () => {
     }
   });
 
+  it.each(['/%E0%A4%A', '/%', '/data.txt%00'])(
+    '%s cannot be read: the not-found page, with 400',
+    async (address) => {
+      const answer = await get(address);
+      expect(answer.status).toBe(400);
+      expect(answer.body.toString()).toContain('<meta name="robots" content="noindex" />');
+    },
+  );
+
   it('an aliases file written badly leaves every other address as it was', async () => {
     write('page-aliases.json', '{ not json');
     expect((await get('/industries/8')).status).toBe(404);

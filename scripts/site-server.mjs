@@ -110,14 +110,14 @@ function plain(res, status, text, headers = {}) {
   res.end(res.req.method === 'HEAD' ? undefined : text);
 }
 
-/** The not-found page with status 404, in the encoding the browser accepts. */
-async function notFound(dir, req, res) {
+/** The not-found page (status 404, or 400 for an address that cannot be read), encoded as accepted. */
+async function notFound(dir, req, res, status = 404) {
   for (const name of fileHeaders) res.removeHeader(name);
   const page = await fileAt(path.join(dir, notFoundPage));
-  if (!page) return plain(res, 404, 'Not found\n');
+  if (!page) return plain(res, status, 'Not found\n');
   const { compressible, chosen } = await chooseEncoding(dir, notFoundPage, req);
   const body = await readFile(path.join(dir, notFoundPage + (chosen?.suffix ?? '')));
-  res.writeHead(404, {
+  res.writeHead(status, {
     'Content-Type': mime.contentType('.html'),
     'Content-Length': body.length,
     'Cache-Control': 'no-cache',
@@ -191,9 +191,10 @@ async function handle(dir, req, res) {
   try {
     address = decodeURIComponent(rawPath);
   } catch {
-    return plain(res, 400, 'Bad address\n');
+    // The app opens on it and says the address names nothing, as for any other.
+    return notFound(dir, req, res, 400);
   }
-  if (!address.startsWith('/') || address.includes('\0')) return plain(res, 400, 'Bad address\n');
+  if (!address.startsWith('/') || address.includes('\0')) return notFound(dir, req, res, 400);
   // Nothing outside the export, and nothing hidden in it, has an address.
   if (address.split('/').some((part) => part.startsWith('.'))) return notFound(dir, req, res);
 
