@@ -1,6 +1,7 @@
 // A file of the export read again only once it has changed, so a server follows a new export
 // without reading the file for every request.
-import { readFile, stat } from 'node:fs/promises';
+import { statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 
 /** `read(file)` gives `parse(text)` of the file as it is now, or `parse(null)` where there is none. */
 export function freshFile(parse) {
@@ -8,7 +9,7 @@ export function freshFile(parse) {
   return async function read(file) {
     let key = 'none';
     try {
-      const { size, mtimeMs } = await stat(file);
+      const { size, mtimeMs } = statSync(file);
       key = `${size}-${mtimeMs}`;
     } catch {
       // No file (yet): parsed as such.

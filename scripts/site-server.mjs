@@ -4,7 +4,8 @@
 // `send` answers ranges, conditional requests and HEAD; this module picks the file for an address,
 // the precompressed copy the browser accepts, and the headers.
 import { Buffer } from 'node:buffer';
-import { readFile, stat } from 'node:fs/promises';
+import { statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -38,10 +39,14 @@ const encodings = [
   { name: 'gzip', suffix: '.gz' },
 ];
 
-/** The file's size and time, or null where nothing (or no file) is there now. */
-async function fileAt(file) {
+/**
+ * The file's size and time, or null where nothing (or no file) is there now. Looked up at once:
+ * these lookups are answered from the kernel's cache in microseconds, while each one queued on
+ * libuv's four threads held a request up behind the lookups of every other request.
+ */
+function fileAt(file) {
   try {
-    const found = await stat(file);
+    const found = statSync(file);
     return found.isFile() ? found : null;
   } catch (error) {
     if (['ENOENT', 'ENOTDIR', 'ENAMETOOLONG'].includes(error.code)) return null;
