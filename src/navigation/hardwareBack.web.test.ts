@@ -82,3 +82,87 @@ describe("the browser's back button, where the browser has no Navigation API", (
     go.mockRestore();
   });
 });
+
+describe("the browser's back button, told apart by the Navigation API", () => {
+  /** A stand-in for `window.navigation`, at entry `index`. */
+  function fakeNavigation(index: number) {
+    return Object.assign(new EventTarget(), { currentEntry: { index } });
+  }
+
+  // What each fresh copy of the module listens to on the window, taken away after its case.
+  let windowListeners: Parameters<typeof window.addEventListener>[] = [];
+
+  /** A fresh copy of the module, reading the stand-in as it loads. */
+  function loadWith(navigation: EventTarget): typeof import('./hardwareBack.web') {
+    Object.assign(globalThis, { navigation });
+    const listen = jest.spyOn(window, 'addEventListener');
+    let loaded: typeof import('./hardwareBack.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./hardwareBack.web')>('./hardwareBack.web');
+    });
+    windowListeners = listen.mock.calls;
+    listen.mockRestore();
+    return loaded!;
+  }
+
+  function step(navigation: EventTarget, to: number, init: Partial<Record<string, boolean>>) {
+    const event = new Event('navigate', { cancelable: init.cancelable });
+    Object.assign(event, {
+      navigationType: 'traverse',
+      userInitiated: init.userInitiated ?? true,
+      destination: { index: to },
+    });
+    navigation.dispatchEvent(event);
+    return event;
+  }
+
+  const navigatorHeard = jest.fn();
+  let go: jest.SpyInstance;
+  beforeEach(() => {
+    navigatorHeard.mockClear();
+    window.addEventListener('popstate', navigatorHeard);
+    go = jest.spyOn(history, 'go').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    window.removeEventListener('popstate', navigatorHeard);
+    delete (globalThis as { navigation?: unknown }).navigation;
+    for (const listener of windowListeners) window.removeEventListener(...listener);
+    windowListeners = [];
+    go.mockRestore();
+  });
+
+  it.each([
+    {
+      name: 'a step back the browser lets the page cancel',
+      to: 3,
+      cancelable: true,
+      cancelled: true,
+    },
+    { name: 'two steps back it does not', to: 2, cancelable: false, forwardBy: 2 },
+    { name: 'a step forward', to: 5, cancelable: true },
+    { name: 'a step back by the navigator itself', to: 3, cancelable: true, userInitiated: false },
+  ])('$name', ({ to, cancelable, cancelled = false, forwardBy, userInitiated }) => {
+    const navigation = fakeNavigation(4);
+    const { addHardwareBackListener: subscribe } = loadWith(navigation);
+    const overlay = jest.fn(() => true);
+    const subscription = subscribe(overlay, { browserBack: true });
+
+    const event = step(navigation, to, { cancelable, userInitiated });
+    const taken = cancelled || forwardBy !== undefined;
+    expect(overlay).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(event.defaultPrevented).toBe(cancelled);
+    if (!cancelled) {
+      // The page has moved by the time the browser says so.
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      if (forwardBy) {
+        expect(go).toHaveBeenCalledWith(forwardBy);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        expect(navigatorHeard).not.toHaveBeenCalled();
+      } else {
+        expect(go).not.toHaveBeenCalled();
+        expect(navigatorHeard).toHaveBeenCalledTimes(1);
+      }
+    }
+    subscription.remove();
+  });
+});
