@@ -3,6 +3,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { format } from 'node:util';
 
+import { act } from 'react';
+import { Dimensions } from 'react-native';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -13,6 +16,12 @@ jest.mock(
 );
 // The platform map is native-only and does not load under Jest.
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+
+// The app follows its window, as a tablet's split view or a rotation changes it: a test that
+// changes the window, or sets it back while the app is still drawn, does so as such an event
+// arrives, inside act.
+const setWindow = Dimensions.set.bind(Dimensions);
+Dimensions.set = (dimensions) => act(() => setWindow(dimensions));
 
 // The run is free of console errors, so a new one is a fault to see rather than noise to scroll
 // past: it fails the test it came from. A test that provokes one on purpose replaces console.error

@@ -1,5 +1,12 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { DESKTOP_FRAME_MIN_WIDTH, MOUSE_MEDIA } from './desktopFrameRule';
 
@@ -38,7 +45,7 @@ function hasMouse(): boolean {
   );
 }
 
-/** Read once, when the app starts: the app is portrait-only, so it never follows the window. */
+/** The windows as they are now. */
 export function readAppWindow(): AppWindow {
   const { width, height } = Dimensions.get('window');
   return appWindowOf({ width, height }, hasMouse());
@@ -57,9 +64,19 @@ type ProviderProps = {
 
 const noChanges = () => () => undefined;
 
-/** Gives every screen the window it lays itself out in: in a desktop browser, the column. */
+/**
+ * Gives every screen the window it lays itself out in, as it is now: in a desktop browser, the
+ * column. The app is portrait-only, but tablets in split view or a floating window, and Android's
+ * large screens (which ignore the lock from 600 dp up), still change its window under it.
+ */
 export function WindowProvider({ children, drawnWindow }: ProviderProps) {
-  const [own] = useState(() => readAppWindow().window);
+  // Whether the app stands in the desktop column is settled at start, as the frame around it is.
+  const [framed] = useState(() => readAppWindow().framed);
+  const { width, height } = useWindowDimensions();
+  const own = useMemo(
+    () => (framed ? { width: DESKTOP_COLUMN_WIDTH, height } : { width, height }),
+    [framed, width, height],
+  );
   // React takes a page over with the server's value, then draws again with the app's own.
   const size = useSyncExternalStore(
     noChanges,

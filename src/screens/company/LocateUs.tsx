@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offices } from '@/catalog/offices';
 import type { OfficeRecord } from '@/catalog/types';
@@ -14,13 +15,14 @@ import { isMotionReduced } from '@/lib/motion';
 import { useWindow } from '@/lib/window';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { barHeights, colors } from '@/theme';
 
 import { OfficeCard } from './OfficeCard';
 import { regionAround, startingRegion } from './officeRegion';
 import { PageDots } from './PageDots';
 
-const MAP_HEIGHT_OFFSET = 80;
+const BAND_HEIGHT = 210;
+const CARDS_BOTTOM = 10;
 const CARD_HEIGHT = 165;
 const CARD_SIDE_MARGIN = 40;
 // Each card's slot is a little wider than the card, so that cards stand apart.
@@ -32,6 +34,7 @@ const officeNames = offices.map(
 
 export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>) {
   const window = useWindow();
+  const insets = useSafeAreaInsets();
   const countries = offices;
   // Opened for one office (a search result), the screen starts at its card.
   const [first] = useState(() => Math.max(0, office ? countries.indexOf(office) : 0));
@@ -46,7 +49,10 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
   const cardsArea = useFlingGuard();
 
   const defaultMarker = countries[activeSlide].marker;
-  const mapHeight = window.height - MAP_HEIGHT_OFFSET;
+  // The map fills the page under the header, to the window's lower edge; the band, cards and dots
+  // stand on the home indicator or the navigation bar rather than under it. (A map as high as the
+  // window less 80 held them in view only under a 20-high status bar and over no indicator.)
+  const mapHeight = window.height - (barHeights.header + insets.top);
   const cardWidth = window.width - 2 * CARD_SIDE_MARGIN;
   const slotWidth = cardWidth + CARD_GAP * 2;
 
@@ -84,8 +90,15 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
             width={window.width}
             height={mapHeight}
           />
-          <View style={styles.band} pointerEvents="box-none">
-            <View ref={cardsArea} style={styles.cards} pointerEvents="box-none">
+          <View
+            style={[styles.band, { height: BAND_HEIGHT + insets.bottom }]}
+            pointerEvents="box-none"
+          >
+            <View
+              ref={cardsArea}
+              style={[styles.cards, { bottom: CARDS_BOTTOM + insets.bottom }]}
+              pointerEvents="box-none"
+            >
               <Carousel
                 ref={carousel}
                 data={countries as OfficeRecord[]}
@@ -125,14 +138,7 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 210,
-    backgroundColor: colors.band,
-  },
-  cards: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 180 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.band },
+  cards: { position: 'absolute', left: 0, right: 0, height: 180 },
   slot: { flex: 1, alignItems: 'center' },
 });
