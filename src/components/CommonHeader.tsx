@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Navigator } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
-import { HeaderBar } from './HeaderBar';
+import { HEADER_TITLE_MAX_SCALE, HeaderBar } from './HeaderBar';
 import { Heading } from './Heading';
 
 // The captions of the four tab roots that carry this header: their back arrow leads Home.
@@ -20,7 +20,12 @@ type Props = { navigator: Navigator; title: string };
 export function CommonHeader({ navigator, title }: Props) {
   return (
     <HeaderBar onBack={() => goBack(navigator, title)}>
-      <Heading level={1} numberOfLines={1} style={styles.title}>
+      <Heading
+        level={1}
+        numberOfLines={1}
+        maxFontSizeMultiplier={HEADER_TITLE_MAX_SCALE}
+        style={styles.title}
+      >
         {title}
       </Heading>
     </HeaderBar>

@@ -7,6 +7,12 @@ import { barHeights, colors } from '@/theme';
 import { ContactButtons } from './ContactButtons';
 import { Icon } from './Icon';
 
+/**
+ * How far a title in the bar grows with the system's font size: the bar's height is fixed, and a
+ * title at iOS's largest accessibility sizes (about 3.5 times) would stand out of it.
+ */
+export const HEADER_TITLE_MAX_SCALE = 1.5;
+
 type Props = {
   /** Draws the back arrow, which does this. */
   onBack?: () => void;

@@ -11,16 +11,19 @@ export type PictureProps = {
   early?: boolean;
 };
 
-/** A decorative picture: the touchable or the text beside it carries the meaning. */
+/**
+ * A decorative picture: the touchable or the text beside it carries the meaning. No `alt`, even an
+ * empty one: React Native makes a picture with one an element of its own for both phones' readers.
+ */
 export function Picture({ source, style, resizeMode, tintColor }: PictureProps) {
   return (
     <Image
       source={source}
       style={[style, tintColor !== undefined && { tintColor }]}
       resizeMode={resizeMode}
+      accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      alt=""
     />
   );
 }

@@ -18,7 +18,7 @@ export function ClientLogo({ source, label }: Props) {
       accessible={label !== undefined}
       accessibilityRole={label === undefined ? undefined : 'image'}
       accessibilityLabel={label}
-      alt={label ?? ''}
+      alt={label}
     />
   );
 }

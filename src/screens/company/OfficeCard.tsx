@@ -16,7 +16,8 @@ export function OfficeCard({ office, width }: Props) {
   return (
     <View style={[styles.card, { width }]}>
       <View style={styles.top}>
-        <Image source={office.flag} style={styles.flag} alt="" />
+        {/* Hidden from readers on every platform; an `alt`, even empty, would make it read. */}
+        <Image source={office.flag} style={styles.flag} aria-hidden />
         <View style={styles.contact}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -27,7 +28,7 @@ export function OfficeCard({ office, width }: Props) {
             <Image
               source={require('../../../assets/Icons/directions.png')}
               style={styles.directionsIcon}
-              alt=""
+              aria-hidden
             />
             <Text maxFontSizeMultiplier={CARD_TEXT_MAX_SCALE} style={styles.directionsText}>
               Directions

@@ -21,7 +21,8 @@ export function TestimonyCard({ entry, side }: Props) {
   return (
     <MotionView ref={card} style={[styles.card, waiting]}>
       <View style={styles.person}>
-        <Image source={entry.photo} style={styles.photo} alt="" />
+        {/* Hidden from readers on every platform; an `alt`, even empty, would make it read. */}
+        <Image source={entry.photo} style={styles.photo} aria-hidden />
         <View style={styles.who}>
           <Heading level={2} style={styles.name}>
             {entry.name}

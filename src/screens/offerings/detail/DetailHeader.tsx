@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HeaderBar } from '@/components/HeaderBar';
+import { HEADER_TITLE_MAX_SCALE, HeaderBar } from '@/components/HeaderBar';
 import { webHeading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { colors, fontSizes } from '@/theme';
@@ -26,7 +26,11 @@ export function DetailHeader({ title, open, onBack, onToggle }: Props) {
           onPress={onToggle}
           style={styles.toggle}
         >
-          <Text numberOfLines={1} style={styles.title}>
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={HEADER_TITLE_MAX_SCALE}
+            style={styles.title}
+          >
             {title}
           </Text>
           <Icon name="down" size={20} color={colors.text} />
