@@ -80,7 +80,8 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title="Global Presence" />
-      <ScrollView>
+      {/* Scrolled to its end, the share row comes up clear of the home indicator. */}
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <View style={{ width: window.width, height: mapHeight }}>
           <OfficeMap
             ref={map}
