@@ -23,22 +23,25 @@
   observe('layout-shift', (entry) => {
     if (!entry.hadRecentInput) bench.shifts.push({ start: entry.startTime, value: entry.value });
   });
-  // A page drawn ahead of time answers taps only once the app has replaced the drawn copy: the
-  // frame after the copy leaves the page. The first change of readiness comes once the document is
-  // parsed, before the app's deferred scripts run.
+  // A page drawn ahead of time answers taps only once the app has it: the frame after an older
+  // build's drawn copy leaves the page, or, where the app takes the drawn page over in place
+  // (`hydrated`), the frame after it has kept the form shown and dropped the other. The first
+  // change of readiness comes once the document is parsed, before the app's deferred scripts run.
   document.addEventListener(
     'readystatechange',
     () => {
       const copy = document.getElementById('predrawn');
-      bench.predrawn = Boolean(copy);
-      if (!copy) return;
+      bench.hydrated = Boolean(document.querySelector('[data-form]'));
+      bench.predrawn = Boolean(copy) || bench.hydrated;
+      if (!bench.predrawn) return;
+      const gone = () => (copy ? !copy.isConnected : !document.querySelector('[data-form]'));
       bench.predrawnReplaced = new Promise((resolve) => {
         const observer = new MutationObserver(() => {
-          if (copy.isConnected) return;
+          if (!gone()) return;
           observer.disconnect();
           requestAnimationFrame(resolve);
         });
-        observer.observe(copy.parentNode, { childList: true });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       });
     },
     { once: true },

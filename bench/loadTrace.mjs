@@ -26,7 +26,9 @@ async function once() {
     transferMode: 'ReportEvents',
   });
   await page.goto(`${origin}/`);
-  let homeAt = await page.evaluate(() => window.__bench.mark('home-painted'));
+  let homeAt = await page.evaluate(() =>
+    window.__bench.hydrated ? window.__bench.replaced() : window.__bench.mark('home-painted'),
+  );
   if (homeAt === null)
     homeAt = await page.evaluate(() => window.__bench.watch({ text: 'SERVICES' }));
   const longTasks = await page.evaluate(

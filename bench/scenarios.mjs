@@ -36,10 +36,13 @@ function scenario(sides) {
   return async ({ page, origin, figures, heap, bytesBefore }) => {
     await page.goto(`${origin}/`);
     // Three moments: the first paint, which for a page drawn ahead of time comes before any script
-    // runs; the app's own Home drawn (beneath the drawn copy, if there is one), which the bytes and
-    // the long tasks of the load are counted up to; and Home answering a tap, which for a drawn page
-    // is once the app has replaced the copy.
-    let homeAt = await page.evaluate(() => window.__bench.mark('home-painted'));
+    // runs; the app's own Home drawn (an older build drew it beneath the drawn copy; this one takes
+    // the drawn page over in place, and that is the moment), which the bytes and the long tasks of
+    // the load are counted up to; and Home answering a tap, which for a drawn page is once the app
+    // has it.
+    let homeAt = await page.evaluate(() =>
+      window.__bench.hydrated ? window.__bench.replaced() : window.__bench.mark('home-painted'),
+    );
     if (homeAt === null) homeAt = await page.evaluate((t) => window.__bench.watch(t), sides.home);
     figures.homeDrawnMs = homeAt;
     const replacedAt = await page.evaluate(() =>

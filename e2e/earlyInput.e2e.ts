@@ -32,6 +32,16 @@ const sameDocument = (page: Page) =>
 const shown = (page: Page, role: 'button' | 'tab' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
+test('a tab tapped before the app runs follows its link to its own drawn page', async ({
+  page,
+}) => {
+  const release = await openDrawn(page, '/industries');
+  await tap(shown(page, 'tab', 'More'));
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(shown(page, 'heading', 'More')).toBeVisible();
+  release();
+});
+
 test.describe('a tap made before the app runs takes effect once it does', () => {
   for (const { address, role, name, opens, heading } of [
     {
@@ -47,13 +57,6 @@ test.describe('a tap made before the app runs takes effect once it does', () => 
       name: 'Ecommerce Development',
       opens: /\/services\/ecommerce\/ecommerce-development$/,
       heading: 'Ecommerce',
-    },
-    {
-      address: '/industries',
-      role: 'tab',
-      name: 'More',
-      opens: /\/more$/,
-      heading: 'More',
     },
     {
       address: '/industries/gaming',

@@ -65,3 +65,50 @@ test.describe('on a direct load, tiles enter as they do in the app', () => {
     });
   });
 });
+
+/** Notes the largest paint's elements, and the elements the page holds before any script runs. */
+function watchLargestPaint() {
+  const seen = window as unknown as { paints: Element[]; drawn: Set<Element> };
+  seen.paints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[])
+      if (entry.element) seen.paints.push(entry.element);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  document.addEventListener(
+    'readystatechange',
+    () => (seen.drawn = new Set(document.querySelectorAll('body *'))),
+    { once: true },
+  );
+}
+
+test.describe('the largest paint is the drawn page, and it stays', () => {
+  for (const address of [
+    '/',
+    '/services',
+    '/industries/gaming',
+    '/clients/harbourline-freight',
+    '/more/offices',
+    // Not search: its largest paint is its field's placeholder, in the browser's own shadow tree,
+    // which the entry does not name.
+  ])
+    test(address, async ({ page }) => {
+      await page.addInitScript(watchLargestPaint);
+      await page.goto(address);
+      await page.waitForTimeout(1500);
+      const { count, drawn, kept } = await page.evaluate(() => {
+        const { paints, drawn: before } = window as unknown as {
+          paints: Element[];
+          drawn: Set<Element>;
+        };
+        const largest = paints.at(-1);
+        return {
+          count: paints.length,
+          drawn: Boolean(largest && before.has(largest)),
+          kept: Boolean(largest?.isConnected),
+        };
+      });
+      expect(count).toBeGreaterThan(0);
+      expect(drawn, 'the largest paint was drawn before the app ran').toBe(true);
+      expect(kept, 'and is still in the page').toBe(true);
+    });
+});

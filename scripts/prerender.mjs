@@ -182,7 +182,10 @@ function pageHtml(shell, site, entry, { phone, desktop }, { desktopMedia, preloa
     `<link rel="expect" href="#drawn-end" blocking="render" media="${desktopMedia}" />`,
   ].join('');
   const styles = pageStyleSheet(desktop.styleSheet, [phone, desktop]);
-  const preloadLinks = preloads.map((src) => `<link rel="preload" as="script" href="${src}" />`);
+  // Low priority: the page's own words and pictures come first, the chunks beside the start scripts.
+  const preloadLinks = preloads.map(
+    (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`,
+  );
   const root = (id, form, drawnIn, markup) =>
     `<div id="${id}" data-form="${form}" data-drawn-in="${drawnIn}">${markup}</div>`;
   const { width, height } = phoneForm.viewport;

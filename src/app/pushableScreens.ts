@@ -125,12 +125,23 @@ export function fetchPushableScreens(): Promise<void> {
 
 /**
  * In the browser, fetches every chunk above once the page is idle after the first screen is up, so
- * that a first push waits for neither the network nor the script's compilation. A chunk that fails
- * here is fetched again when its screen opens.
+ * that a first push waits for neither the network nor the script's compilation, then, at the next
+ * idle moment, runs the detail screens' modules, and with them the gesture library's start-up. A
+ * chunk that fails here is fetched again when its screen opens.
  */
 export function preloadPushableScreens(): () => void {
   return whenIdle(() => {
     for (const each of chunks) each.fetch().catch(() => undefined);
+    gestureChunk
+      .fetch()
+      .then(({ gestureScreens }) =>
+        whenIdle(() => {
+          gestureScreens.IndustryDetails();
+          gestureScreens.ProductDetail();
+          gestureScreens.ServiceDetail();
+        }),
+      )
+      .catch(() => undefined);
   });
 }
 
