@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 
-test('Directions hands one map link for the office on the card to a new tab', async ({ page }) => {
+test("Directions hands a route to the office on the card in Google Maps' directions to a new tab", async ({
+  page,
+}) => {
   // Whatever the app opens is recorded here and goes nowhere.
   await page.addInitScript(() => {
     const opened: unknown[][] = [];
@@ -23,7 +25,7 @@ test('Directions hands one map link for the office on the card to a new tab', as
     .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
     .toEqual([
       [
-        'https://www.openstreetmap.org/?mlat=51.5074&mlon=-0.1278#map=17/51.5074/-0.1278',
+        'https://www.google.com/maps/dir/?api=1&destination=51.5074,-0.1278',
         '_blank',
         'noopener,noreferrer',
       ],

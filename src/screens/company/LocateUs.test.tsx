@@ -204,7 +204,7 @@ describe('an office card', () => {
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 
-  it('hands the map app a pin on the office, asking first whether it can be opened', async () => {
+  it('hands the maps a route to the office, asking first whether it can be opened', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     openOffices();
@@ -213,12 +213,12 @@ describe('an office card', () => {
       screen.getByRole('button', { name: 'Directions to the Toronto, Canada office' }),
     );
     await act(async () => {});
-    const pin = Platform.select({
-      android: 'geo:43.6532,-79.3832?q=43.6532,-79.3832(Kestrova%20Toronto%2C%20Canada)',
-      ios: 'https://maps.apple.com/?ll=43.6532,-79.3832&q=Kestrova%20Toronto%2C%20Canada',
+    const route = Platform.select({
+      android: 'https://www.google.com/maps/dir/?api=1&destination=43.6532,-79.3832',
+      ios: 'https://maps.apple.com/?daddr=43.6532,-79.3832',
     });
-    expect(canOpenURL).toHaveBeenCalledWith(pin);
-    expect(openURL.mock.calls).toEqual([[pin]]);
+    expect(canOpenURL).toHaveBeenCalledWith(route);
+    expect(openURL.mock.calls).toEqual([[route]]);
   });
 
   it('shows the city and the address, with the firm mail button beside the call icon', () => {

@@ -3,10 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OfficeRecord } from '@/catalog/types';
 import { CallButton } from '@/components/CallButton';
 import { MailButton } from '@/components/MailButton';
-import { openExternalLink } from '@/lib/links';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
-import { directionsLink } from './directionsLink';
+import { openDirections } from './directionsLink';
 
 type Props = { office: OfficeRecord; width: number };
 
@@ -22,7 +21,7 @@ export function OfficeCard({ office, width }: Props) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Directions to the ${office.city} office`}
-            onPress={() => void openExternalLink(directionsLink(office))}
+            onPress={() => void openDirections(office)}
             style={styles.directions}
           >
             <Image

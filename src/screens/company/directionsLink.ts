@@ -1,24 +1,52 @@
 import { Platform } from 'react-native';
 
 import type { OfficeRecord } from '@/catalog/types';
+import { canOpen, open } from '@/lib/linkOpener';
+import { isAllowedLink, openExternalLink } from '@/lib/links';
 
 const labelOf = (office: OfficeRecord) => `Kestrova ${office.city}`;
 
 /**
- * Where the phone's own maps take over: Android's `geo:` link drops a pin named for the office,
- * iOS opens its maps link in the Maps app, and the browser shows the spot on a public map site.
+ * The links that ask the platform's own maps for a route to the office, best first: Apple Maps
+ * with the office as destination on iOS, Google Maps' directions on Android and in the browser,
+ * and on Android a `geo:` pin named for the office that any maps app takes, where nothing answers
+ * Google's link.
  */
-export function directionsLink(office: OfficeRecord, os: typeof Platform.OS = Platform.OS): string {
+export function directionsLinks(
+  office: OfficeRecord,
+  os: typeof Platform.OS = Platform.OS,
+): readonly string[] {
   const { latitude, longitude } = office.marker;
   const at = `${latitude},${longitude}`;
-  const label = encodeURIComponent(labelOf(office));
+  const google = `https://www.google.com/maps/dir/?api=1&destination=${at}`;
   switch (os) {
-    case 'android':
-      // The label travels in brackets after the coordinates; brackets inside it are escaped.
-      return `geo:${at}?q=${at}(${label.replace(/\(/g, '%28').replace(/\)/g, '%29')})`;
     case 'ios':
-      return `https://maps.apple.com/?ll=${at}&q=${label}`;
+      return [`https://maps.apple.com/?daddr=${at}`];
+    case 'android': {
+      // The label travels in brackets after the coordinates; brackets inside it are escaped.
+      const label = encodeURIComponent(labelOf(office)).replace(/\(/g, '%28').replace(/\)/g, '%29');
+      return [google, `geo:${at}?q=${at}(${label})`];
+    }
     default:
-      return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
+      return [google];
   }
+}
+
+/** Opens the first of the office's directions links that something answers. */
+export async function openDirections(
+  office: OfficeRecord,
+  os: typeof Platform.OS = Platform.OS,
+): Promise<void> {
+  const links = directionsLinks(office, os);
+  for (const link of links.slice(0, -1)) {
+    try {
+      if (isAllowedLink(link) && (await canOpen(link))) {
+        await open(link);
+        return;
+      }
+    } catch {
+      // Nothing took it after all: the next link is tried.
+    }
+  }
+  await openExternalLink(links[links.length - 1]);
 }
