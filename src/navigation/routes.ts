@@ -184,7 +184,12 @@ const pushedScreens = {
     },
   }),
   ClientsPage: row({
-    props: (title: string) => ({ title }),
+    // A search result for a client with no page opens the grid at its logo, marked.
+    props: (
+      title: string,
+      markedClient?: string,
+    ): Readonly<{ title: string; markedClient?: string }> =>
+      markedClient ? { title, markedClient } : { title },
     store: { clients: 'clientList' },
     push: ({ title }) => ({ title, animation: 'slide-up' }),
     address: {

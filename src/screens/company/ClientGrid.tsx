@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-nativ
 
 import type { ClientRecord } from '@/catalog/types';
 
-import type { ClientGridProps } from './clientGridProps';
+import { markedRowOf, type ClientGridProps } from './clientGridProps';
 import { ClientTile } from './ClientTile';
 import { rowHeight } from './clientTileSize';
 
@@ -12,6 +12,7 @@ const COLUMNS = 2;
 /** The clients' logos two to a row, drawn a screenful at a time as the grid scrolls. */
 export function ClientGrid({
   clients,
+  marked,
   tile,
   firstRows,
   onOpen,
@@ -19,8 +20,10 @@ export function ClientGrid({
 }: ClientGridProps) {
   const row = rowHeight(tile);
   const renderTile = useCallback<ListRenderItem<ClientRecord>>(
-    ({ item }) => <ClientTile client={item} size={tile} onOpen={onOpen} />,
-    [tile, onOpen],
+    ({ item }) => (
+      <ClientTile client={item} size={tile} marked={item.name === marked} onOpen={onOpen} />
+    ),
+    [tile, marked, onOpen],
   );
 
   // With several columns the list lays out rows, and the index it asks about is a row's.
@@ -43,6 +46,7 @@ export function ClientGrid({
       getItemLayout={getItemLayout}
       onContentSizeChange={onContentSizeChange}
       initialNumToRender={firstRows}
+      initialScrollIndex={markedRowOf(clients, marked, COLUMNS)}
       // Rows past the first screen are drawn a few at a time, and far enough ahead that a fast
       // scroll never waits for one.
       maxToRenderPerBatch={4}

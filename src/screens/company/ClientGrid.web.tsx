@@ -1,22 +1,33 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ClientRecord } from '@/catalog/types';
 import { afterNextPaint } from '@/lib/afterNextPaint';
 
-import type { ClientGridProps } from './clientGridProps';
+import { markedRowOf, type ClientGridProps } from './clientGridProps';
 import { ClientTile } from './ClientTile';
-import type { TileSize } from './clientTileSize';
+import { rowHeight, type TileSize } from './clientTileSize';
 
 const COLUMNS = 2;
 
-type RowProps = { clients: readonly ClientRecord[]; tile: TileSize; onOpen(c: ClientRecord): void };
+type RowProps = {
+  clients: readonly ClientRecord[];
+  marked?: string;
+  tile: TileSize;
+  onOpen(c: ClientRecord): void;
+};
 
-const ClientRow = memo(function ClientRow({ clients, tile, onOpen }: RowProps) {
+const ClientRow = memo(function ClientRow({ clients, marked, tile, onOpen }: RowProps) {
   return (
     <View style={styles.row}>
       {clients.map((client) => (
-        <ClientTile key={client.name} client={client} size={tile} onOpen={onOpen} />
+        <ClientTile
+          key={client.name}
+          client={client}
+          size={tile}
+          marked={client.name === marked}
+          onOpen={onOpen}
+        />
       ))}
     </View>
   );
@@ -30,6 +41,7 @@ const ClientRow = memo(function ClientRow({ clients, tile, onOpen }: RowProps) {
  */
 export function ClientGrid({
   clients,
+  marked,
   tile,
   firstRows,
   onOpen,
@@ -42,7 +54,14 @@ export function ClientGrid({
       ),
     [clients],
   );
-  const [drawnRows, setDrawnRows] = useState(firstRows);
+  // A marked logo's row is drawn in the first screenful, at its top.
+  const markedRow = markedRowOf(clients, marked, COLUMNS);
+  const [drawnRows, setDrawnRows] = useState(firstRows + (markedRow ?? 0));
+  const scroll = useRef<ScrollView>(null);
+  const row = rowHeight(tile);
+  useEffect(() => {
+    if (markedRow !== undefined) scroll.current?.scrollTo({ y: markedRow * row, animated: false });
+  }, [markedRow, row]);
   useEffect(() => {
     if (drawnRows >= rows.length) return;
     // After the frame that shows the first screenful.
@@ -51,12 +70,19 @@ export function ClientGrid({
 
   return (
     <ScrollView
+      ref={scroll}
       testID="client-grid"
       onContentSizeChange={onContentSizeChange}
       contentContainerStyle={styles.grid}
     >
-      {rows.slice(0, drawnRows).map((row) => (
-        <ClientRow key={row[0].name} clients={row} tile={tile} onOpen={onOpen} />
+      {rows.slice(0, drawnRows).map((clientsOfRow) => (
+        <ClientRow
+          key={clientsOfRow[0].name}
+          clients={clientsOfRow}
+          marked={marked}
+          tile={tile}
+          onOpen={onOpen}
+        />
       ))}
     </ScrollView>
   );

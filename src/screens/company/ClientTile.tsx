@@ -7,13 +7,19 @@ import { colors } from '@/theme';
 import { ClientLogo } from './ClientLogo';
 import { TILE_MARGIN, type TileSize } from './clientTileSize';
 
-type Props = { client: ClientRecord; size: TileSize; onOpen(client: ClientRecord): void };
+type Props = {
+  client: ClientRecord;
+  size: TileSize;
+  /** Framed in the accent colour: the logo a search result led to. */
+  marked?: boolean;
+  onOpen(client: ClientRecord): void;
+};
 
 /** A client's logo; only clients with a page of their own can be opened. */
-export const ClientTile = memo(function ClientTile({ client, size, onOpen }: Props) {
+export const ClientTile = memo(function ClientTile({ client, size, marked, onOpen }: Props) {
   if (!client.description) {
     return (
-      <View style={[styles.tile, size]}>
+      <View style={[styles.tile, size, marked && styles.marked]}>
         <ClientLogo source={client.logo} label={client.name} />
       </View>
     );
@@ -39,4 +45,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
+  marked: { borderWidth: 2, borderColor: colors.accent },
 });

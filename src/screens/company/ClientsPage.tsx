@@ -12,7 +12,12 @@ import { colors } from '@/theme';
 import { ClientGrid } from './ClientGrid';
 import { clientTileSize, rowHeight } from './clientTileSize';
 
-export function ClientsPage({ navigator, title, clients }: ScreenComponentProps<'ClientsPage'>) {
+export function ClientsPage({
+  navigator,
+  title,
+  markedClient,
+  clients,
+}: ScreenComponentProps<'ClientsPage'>) {
   const window = useWindow();
   const grid = useAvailableWidth();
   const tile = useMemo(() => clientTileSize(grid.width), [grid.width]);
@@ -29,6 +34,7 @@ export function ClientsPage({ navigator, title, clients }: ScreenComponentProps<
       <CommonHeader navigator={navigator} title={title} />
       <ClientGrid
         clients={clients}
+        marked={markedClient}
         tile={tile}
         firstRows={Math.ceil(window.height / rowHeight(tile))}
         onOpen={goToClientDetails}
