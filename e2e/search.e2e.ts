@@ -49,8 +49,8 @@ test('searching by typing opens a client and an industry from the results', asyn
   await touch(page, visibleButton(page, 'Back'));
   await expect(field(page)).toHaveValue('harb');
   await field(page).fill('');
-  await page.keyboard.type('gamnig', { delay: 60 });
-  await expect(page.getByText('No results for “gamnig”')).toBeVisible();
+  await page.keyboard.type('gamqxz', { delay: 60 });
+  await expect(page.getByText('No results for “gamqxz”')).toBeVisible();
   await expect(visibleButton(page, 'Call Kestrova')).toBeVisible();
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
@@ -128,6 +128,55 @@ test.describe('a result', () => {
     await expect(row).toHaveCSS('opacity', '0.2');
     await pressing.lift();
     await expect(heading(page, 'Harbourline Freight')).toBeVisible();
+  });
+});
+
+test.describe('what a query finds first', () => {
+  for (const [query, first] of [
+    [
+      'Toronto office',
+      'Toronto, Canada, Unit 1204, 55 Wexbridge Street West, Toronto, ON M5H 2K9, Canada',
+    ],
+    ['harbourline frieght', 'Harbourline Freight'],
+    ['Finance Sector', 'Finance'],
+    ['Retail Sector', 'Retail'],
+    ['retial', 'Retail'],
+    ['harbor', 'Harbourline Freight'],
+    ['share point', 'SharePoint, Microsoft Technology'],
+    ['health', 'Healthcare'],
+    ['office', 'Our Global Presence'],
+  ]) {
+    test(`${query} → ${first.split(',')[0]}`, async ({ page }) => {
+      await page.goto(`/search?q=${encodeURIComponent(query)}`);
+      await expect(page.getByTestId('search-result').first()).toHaveAccessibleName(first);
+    });
+  }
+
+  test("a testimony's author opens the testimonies, by touch", async ({ page }) => {
+    await openApp(page, '/search');
+    await field(page).fill('hannah whitlock');
+    await touch(page, visibleButton(page, /^Ms\. Hannah Whitlock, /));
+    await expect(page).toHaveURL(/\/more\/testimonies$/);
+    await expect(heading(page, 'Client Testimony')).toBeVisible();
+  });
+
+  test("a logo-only client's result opens the clients grid at its logo, marked", async ({
+    page,
+  }) => {
+    await openApp(page, '/search');
+    // The register's last logo, far below the grid's first screenful.
+    await field(page).fill('Eskdale Outdoor Co');
+    await touch(page, visibleButton(page, 'Eskdale Outdoor Co'));
+    await expect(page).toHaveURL(/\/clients$/);
+    const logo = page.getByRole('img', { name: 'Eskdale Outdoor Co', exact: true });
+    await expect(logo).toBeInViewport({ ratio: 1 });
+    // Its tile framed in the accent blue; the one before it not.
+    const frameOf = (name: string) =>
+      page
+        .getByRole('img', { name, exact: true })
+        .evaluate((image) => getComputedStyle(image.parentElement!).borderTopColor);
+    await expect.poll(() => frameOf('Eskdale Outdoor Co')).toBe('rgb(0, 152, 218)');
+    expect(await frameOf('Dovecote Bakeries')).not.toBe('rgb(0, 152, 218)');
   });
 });
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { shippedCatalogs } from '@/app/shippedCatalogs';
 import { offices } from '@/catalog/offices';
 import { routes, type Route } from '@/navigation/routes';
 import { menuRows } from '@/screens/company/menuRows';
+import { colors } from '@/theme';
 
 import { createSearchIndex } from './searchIndex';
 import { searchRecordsOf, searchTextOf } from './searchRecords';
@@ -139,6 +141,11 @@ describe('a result opens what the app opens for that record elsewhere', () => {
     ],
     ['stockholm', 'Stockholm, Sweden', () => routes.locateUs(offices[8])],
     ['cookies', 'Privacy Policy', () => routes.privacyPolicy()],
+    [
+      'hannah whitlock',
+      'Ms. Hannah Whitlock, Head of Digital, Marbury Health Trust',
+      () => routes.clientTestimony(),
+    ],
   ];
 
   it.each(cases)('%s → %s', (query, label, expected) => {
@@ -169,12 +176,27 @@ describe('a result opens what the app opens for that record elsewhere', () => {
     expect(pushed()?.props.productType).toBe(products[category].data);
   });
 
-  it('a client with no page of its own leads to the clients grid, where its logo is', () => {
+  it('a client with no page of its own leads to the clients grid, open at its logo, marked', () => {
     openSearch();
-    const logoOnly = clientList.find((client) => client.description === '')!;
+    // Beyond the grid's first screenful.
+    const logoOnly = clientList.find((client, at) => at >= 40 && client.description === '')!;
     type(logoOnly.name);
     fireEvent.press(screen.getByRole('button', { name: logoOnly.name }));
     expect(currentRoute()?.name).toBe('Kestrova.ClientsPage');
-    expect(pushed()?.props).toEqual(routes.clientsPage('Our Clients').props);
+    expect(pushed()?.props).toEqual(routes.clientsPage('Our Clients', logoOnly.name).props);
+    const grid = screen.getByTestId('client-grid');
+    expect(grid.props.initialScrollIndex).toBe(Math.floor(clientList.indexOf(logoOnly) / 2));
+    // The tile around a logo: its nearest box with a frame.
+    const frame = (name: string) => {
+      let node = screen.getByRole('image', { name }).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(frame(logoOnly.name)).toMatchObject({ borderWidth: 2, borderColor: colors.accent });
+    // The logo a row further on.
+    const neighbour = clientList[clientList.indexOf(logoOnly) + 2];
+    expect(frame(neighbour.name).borderColor).not.toBe(colors.accent);
   });
 });

@@ -2,6 +2,7 @@
 // with the very record the other screens pass, never a copy.
 import { aboutUs, disclaimer, privacyPolicy } from '@/catalog/companyPages';
 import { offices } from '@/catalog/offices';
+import { testimonies } from '@/catalog/testimonies';
 import type {
   Catalogs,
   ClientRecord,
@@ -11,10 +12,12 @@ import type {
   ProductEntry,
   ServiceCategory,
   ServiceEntry,
+  TestimonyEntry,
   TextBlock,
 } from '@/catalog/types';
 import { ScreenIds } from '@/navigation/routes';
 import { companyPageRows, type CompanyPageRow } from '@/screens/company/menuRows';
+import { industryTabTiles } from '@/screens/offerings/industryTiles';
 
 export type SearchRecord = Readonly<
   | {
@@ -32,27 +35,53 @@ export type SearchRecord = Readonly<
   | { kind: 'industry'; industries: readonly IndustryEntry[]; industry: IndustryEntry }
   | { kind: 'client'; client: ClientRecord }
   | { kind: 'office'; office: OfficeRecord }
+  | { kind: 'testimony'; testimony: TestimonyEntry }
   | { kind: 'page'; page: CompanyPageRow }
 >;
 
 export type SearchKind = SearchRecord['kind'];
 
-/** What the index reads of a record: its name, the words around it, and its body. */
-export type SearchText = Readonly<{ name: string; context: string; body: string }>;
+/**
+ * What the index reads of a record: its name and the other names it goes by on the screens, the
+ * word for what it is, the words around it, and its body.
+ */
+export type SearchText = Readonly<{
+  name: string;
+  alias: string;
+  kind: string;
+  context: string;
+  body: string;
+}>;
+
+const KIND_WORDS: Readonly<Record<SearchKind, string>> = {
+  service: 'service',
+  product: 'product',
+  industry: 'industry',
+  client: 'client',
+  office: 'office',
+  testimony: 'testimony',
+  page: 'page',
+};
 
 const joined = (...parts: readonly (string | readonly string[])[]) => parts.flat().join('\n');
 
 const textOf = (blocks: readonly TextBlock[]) => blocks.map((block) => block.text).join('\n');
 
-const pageBodies: Readonly<Record<CompanyPageRow['target']['id'], string>> = {
-  [ScreenIds.AboutUs]: textOf(aboutUs),
-  // The quotes are the clients' words, not the firm's: the page is found by what it is.
-  [ScreenIds.ClientTestimony]: 'Client Testimonies',
-  // The offices themselves are results of their own; the page is found by what it is.
-  [ScreenIds.LocateUs]: 'Global Presence Our Offices',
-  [ScreenIds.PrivacyPolicy]: textOf(privacyPolicy),
-  [ScreenIds.Disclaimer]: textOf(disclaimer),
+// The testimonies and the offices are results of their own: those pages are found by what they
+// are, under the titles their screens show.
+const pageTexts: Readonly<
+  Record<CompanyPageRow['target']['id'], Readonly<{ alias: string; body: string }>>
+> = {
+  [ScreenIds.AboutUs]: { alias: '', body: textOf(aboutUs) },
+  [ScreenIds.ClientTestimony]: { alias: 'Client Testimonies', body: '' },
+  [ScreenIds.LocateUs]: { alias: 'Our Offices', body: '' },
+  [ScreenIds.PrivacyPolicy]: { alias: '', body: textOf(privacyPolicy) },
+  [ScreenIds.Disclaimer]: { alias: '', body: textOf(disclaimer) },
 };
+
+// The industries' tiles have captions of their own ("Finance Sector" for Finance).
+const captionOf = (industries: readonly IndustryEntry[], industry: IndustryEntry) =>
+  industryTabTiles.find((tile) => industries[tile.industryId] === industry)?.caption ?? '';
 
 export function searchRecordsOf({
   services,
@@ -70,31 +99,38 @@ export function searchRecordsOf({
     ...industries.map((industry) => ({ kind: 'industry' as const, industries, industry })),
     ...clientList.map((client) => ({ kind: 'client' as const, client })),
     ...offices.map((office) => ({ kind: 'office' as const, office })),
+    ...testimonies.map((testimony) => ({ kind: 'testimony' as const, testimony })),
     ...companyPageRows.map((page) => ({ kind: 'page' as const, page })),
   ];
 }
 
 export function searchTextOf(record: SearchRecord): SearchText {
-  return { name: searchNameOf(record), ...wordsAround(record) };
+  return { name: searchNameOf(record), kind: KIND_WORDS[record.kind], ...wordsAround(record) };
 }
 
-/** The words of a record besides its name: those beside it, and its body. */
-function wordsAround(record: SearchRecord): Omit<SearchText, 'name'> {
+/** The words of a record besides its name: its other names, those beside it, and its body. */
+function wordsAround(record: SearchRecord): Omit<SearchText, 'name' | 'kind'> {
   switch (record.kind) {
     case 'service': {
       const { entry, category } = record;
       return {
+        alias: '',
         context: category.title,
         body: joined(entry.description, entry.features, entry.advantages),
       };
     }
     case 'product': {
       const { entry, category } = record;
-      return { context: category.title, body: joined(entry.description, entry.features) };
+      return {
+        alias: '',
+        context: category.title,
+        body: joined(entry.description, entry.features),
+      };
     }
     case 'industry': {
-      const { industry } = record;
+      const { industry, industries } = record;
       return {
+        alias: captionOf(industries, industry),
         context: '',
         body: joined(industry.description, industry.features, industry.advantage),
       };
@@ -102,14 +138,17 @@ function wordsAround(record: SearchRecord): Omit<SearchText, 'name'> {
     case 'client': {
       const { client } = record;
       return {
+        alias: '',
         context: client.technologies,
         body: joined(client.description, client.features, client.highlights),
       };
     }
     case 'office':
-      return { context: record.office.address, body: '' };
+      return { alias: '', context: record.office.address, body: '' };
+    case 'testimony':
+      return { alias: '', context: record.testimony.role, body: record.testimony.quote };
     case 'page':
-      return { context: '', body: pageBodies[record.page.target.id] };
+      return { context: '', ...pageTexts[record.page.target.id] };
   }
 }
 
@@ -125,12 +164,17 @@ export function searchNameOf(record: SearchRecord): string {
       return record.client.name;
     case 'office':
       return record.office.city;
+    case 'testimony':
+      return record.testimony.name;
     case 'page':
       return record.page.label;
   }
 }
 
-/** The small type under a result's name: where a service or product stands, an office's address. */
+/**
+ * The small type under a result's name: where a service or product stands, an office's address,
+ * who a testimony's author is.
+ */
 export function searchDetailOf(record: SearchRecord): string | undefined {
   switch (record.kind) {
     case 'service':
@@ -138,6 +182,8 @@ export function searchDetailOf(record: SearchRecord): string | undefined {
       return record.category.title;
     case 'office':
       return record.office.address;
+    case 'testimony':
+      return record.testimony.role;
     default:
       return undefined;
   }

@@ -26,9 +26,11 @@ export function routeOfResult(record: SearchRecord): Route {
     case 'client':
       return record.client.description
         ? routes.clientDetails(record.client)
-        : routes.clientsPage(CLIENTS_GRID_TITLE);
+        : routes.clientsPage(CLIENTS_GRID_TITLE, record.client.name);
     case 'office':
       return routes.locateUs(record.office);
+    case 'testimony':
+      return routes.clientTestimony();
     case 'page':
       return record.page.target;
   }
