@@ -50,7 +50,7 @@ test('searching by typing opens a client and an industry from the results', asyn
   await expect(field(page)).toHaveValue('harb');
   await field(page).fill('');
   await page.keyboard.type('gamqxz', { delay: 60 });
-  await expect(page.getByText('No results for “gamqxz”')).toBeVisible();
+  await expect(page.getByText('No results for “\u2068gamqxz\u2069”')).toBeVisible();
   await expect(visibleButton(page, 'Call Kestrova')).toBeVisible();
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
@@ -178,6 +178,70 @@ test.describe('what a query finds first', () => {
     await expect.poll(() => frameOf('Eskdale Outdoor Co')).toBe('rgb(0, 152, 218)');
     expect(await frameOf('Dovecote Bakeries')).not.toBe('rgb(0, 152, 218)');
   });
+});
+
+// The line's words and quotes, each where the page draws it.
+const drawnLine = (page: Page) =>
+  page.getByText(/^No results for/).evaluate((line) => {
+    const text = line.firstChild as Text;
+    const boxOf = (at: number) => {
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const content = text.data;
+    const open = content.indexOf('“');
+    const close = content.lastIndexOf('”');
+    const query = [...content.slice(open + 1, close)]
+      .map((_, at) => boxOf(open + 1 + at))
+      .filter((box) => box.width > 0);
+    return {
+      openRight: boxOf(open).right,
+      closeLeft: boxOf(close).left,
+      queryLeft: Math.min(...query.map((box) => box.left)),
+      queryRight: Math.max(...query.map((box) => box.right)),
+    };
+  });
+
+test.describe('the no-results line', () => {
+  test('keeps its quotes around a query with a right-to-left override in it', async ({ page }) => {
+    await openApp(page, '/search');
+    await field(page).fill('\u202ezzqxv');
+    const line = await drawnLine(page);
+    expect(line.openRight).toBeLessThanOrEqual(line.queryLeft + 0.5);
+    expect(line.closeLeft).toBeGreaterThanOrEqual(line.queryRight - 0.5);
+  });
+
+  for (const [width, height] of [
+    [360, 640],
+    [375, 667],
+    [390, 844],
+    [412, 915],
+    [430, 932],
+    [1280, 800],
+  ]) {
+    test.describe(`in a window ${width} × ${height}`, () => {
+      test.use({
+        viewport: { width, height },
+        ...(width > 600 ? { isMobile: false, hasTouch: false } : {}),
+      });
+
+      test('wraps and cuts a query of 5,000 characters within the window', async ({ page }) => {
+        await openApp(page, '/search');
+        await field(page).fill('w'.repeat(5000));
+        const line = page.getByText(/^No results for/);
+        await expect(line).toBeVisible();
+        const box = await line.boundingBox();
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+        const edges = await drawnLine(page);
+        expect(edges.closeLeft).toBeLessThan(width);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+        await expect(line).toHaveText(/w…\u2069”$/);
+      });
+    });
+  }
 });
 
 // The screen's code comes with the other gesture screens; the search library in a chunk of its own.

@@ -100,7 +100,8 @@ describe('the search screen', () => {
   it('says when nothing matches, and offers the call and mail buttons', () => {
     openSearch();
     type('  zzqxv ');
-    expect(screen.getByText('No results for “zzqxv”')).toBeVisible();
+    // The query stands in an isolate of its own (see noResultsLine).
+    expect(screen.getByText('No results for “\u2068zzqxv\u2069”')).toBeVisible();
     // The header's pair, and the pair under the message.
     expect(screen.getAllByRole('button', { name: 'Call Kestrova' })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Mail Kestrova' })).toHaveLength(2);

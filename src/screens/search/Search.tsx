@@ -8,6 +8,7 @@ import { useShownAddress, type ScreenComponentProps } from '@/navigation/navigat
 import { routes } from '@/navigation/routes';
 import { barHeights, colors, fontSizes } from '@/theme';
 
+import { noResultsLine } from './noResultsLine';
 import type { SearchRecord } from './searchRecords';
 import { SearchResults } from './SearchResults';
 import { routeOfResult } from './searchRoutes';
@@ -77,7 +78,7 @@ export function Search({
           <SearchResults groups={groups} room={room} onOpen={open} />
         ) : index && query.trim() !== '' ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{`No results for “${query.trim()}”`}</Text>
+            <Text style={styles.emptyText}>{noResultsLine(query)}</Text>
             <ContactButtons style={styles.contact} />
           </View>
         ) : null}
@@ -101,6 +102,13 @@ const styles = StyleSheet.create({
   },
   found: { flex: 1 },
   empty: { alignItems: 'center', padding: 20 },
-  emptyText: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center' },
+  // Stretched across the screen: a long query with no space in it wraps at the screen's edge
+  // rather than widening its line beyond it.
+  emptyText: {
+    alignSelf: 'stretch',
+    color: colors.text,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+  },
   contact: { marginTop: 12 },
 });
