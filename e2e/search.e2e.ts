@@ -180,6 +180,20 @@ test.describe('what a query finds first', () => {
   });
 });
 
+test.describe('the field in the browser', () => {
+  // Attributes of react-native-web's text input that no input takes.
+  const invalid = ['rows', 'virtualkeyboardpolicy'];
+
+  test('carries no attribute an input does not take, drawn or running', async ({ page }) => {
+    const drawn = await (await page.request.get('/search')).text();
+    const input = /<input[^>]*aria-label="Search"[^>]*>/.exec(drawn)?.[0];
+    expect(input).toBeDefined();
+    for (const name of invalid) expect(input).not.toMatch(new RegExp(`\\s${name}=`));
+    await openApp(page, '/search');
+    for (const name of invalid) await expect(field(page)).not.toHaveAttribute(name);
+  });
+});
+
 // The line's words and quotes, each where the page draws it.
 const drawnLine = (page: Page) =>
   page.getByText(/^No results for/).evaluate((line) => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { ContactButtons } from '@/components/ContactButtons';
@@ -9,14 +9,14 @@ import { routes } from '@/navigation/routes';
 import { barHeights, colors, fontSizes } from '@/theme';
 
 import { noResultsLine } from './noResultsLine';
+import { FIELD_HEIGHT, FIELD_MARGIN } from './searchField';
+import { SearchField } from './SearchField';
 import type { SearchRecord } from './searchRecords';
 import { SearchResults } from './SearchResults';
 import { routeOfResult } from './searchRoutes';
 import { useSearchIndex } from './useSearchIndex';
 
 const ADDRESS_DELAY_MS = 300;
-const FIELD_HEIGHT = 44;
-const FIELD_MARGIN = 10;
 
 export function Search({
   navigator,
@@ -56,19 +56,7 @@ export function Search({
   return (
     <View style={styles.page}>
       {header}
-      <TextInput
-        accessibilityLabel="Search"
-        placeholder="Services, clients, offices…"
-        placeholderTextColor={colors.textMuted}
-        value={query}
-        onChangeText={setQuery}
-        autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-        enterKeyHint="search"
-        inputMode="search"
-        style={styles.field}
-      />
+      <SearchField value={query} onChangeText={setQuery} />
       <View
         testID="search-room"
         style={styles.found}
@@ -89,17 +77,6 @@ export function Search({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  field: {
-    margin: FIELD_MARGIN,
-    paddingHorizontal: 12,
-    minHeight: FIELD_HEIGHT,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    backgroundColor: colors.surface,
-    color: colors.text,
-    fontSize: fontSizes.row,
-  },
   found: { flex: 1 },
   empty: { alignItems: 'center', padding: 20 },
   // Stretched across the screen: a long query with no space in it wraps at the screen's edge
