@@ -87,7 +87,7 @@ test('tabs not yet visited are drawn ahead only once the page has loaded', async
   // Home's background held back keeps the page loading: drawing tabs then would compete with it.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/home_background\.[^/]*\.png$/, async (route) => {
+  await page.route(/home_background\.[^/]*\.(png|webp)$/, async (route) => {
     await held;
     await route.continue();
   });

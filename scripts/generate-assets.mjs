@@ -1,7 +1,8 @@
 // Draws every picture the app ships as SVG and writes it as a compressed PNG under assets/.
 // Each module in scripts/assets/ exports `images`: [{ path, width, height, svg, scales?, root?,
-// withinSafeZone? }], where svg is a string drawn on a width × height canvas and path lies under
-// root (assets/, or public/ for files the web build serves as they are). Run: npm run assets
+// withinSafeZone?, webp? }], where svg is a string drawn on a width × height canvas and path lies
+// under root (assets/, or public/ for files the web build serves as they are); `webp` (a quality)
+// also writes the picture as a WebP beside it, for the browser. Run: npm run assets
 // With --check it writes nothing and fails when a committed PNG differs from what it would draw.
 // Either way it fails when a layer of Android's adaptive icon (withinSafeZone) draws outside the
 // middle circle that every launcher's mask keeps.
@@ -77,21 +78,29 @@ for (const file of modules) {
   if (only && !file.startsWith(only)) continue;
   const { images } = await import(pathToFileURL(path.join(modulesDir, file)).href);
   for (const image of images) {
+    const outputs = [];
     for (const scale of image.scales ?? [1]) {
-      const target = path.join(root, image.root ?? 'assets', scaledPath(image.path, scale));
       const drawn = render(image.svg, image.width, image.height, scale);
       if (image.withinSafeZone) {
         const outside = await pixelsOutsideSafeZone(drawn);
         if (outside > 0) unsafe.push(`${image.path}: ${outside} pixels outside the safe zone`);
       }
-      const png = await encode(drawn, image.palette !== false);
+      outputs.push([scaledPath(image.path, scale), await encode(drawn, image.palette !== false)]);
+    }
+    if (image.webp) {
+      const drawn = render(image.svg, image.width, image.height, 1);
+      const webp = await sharp(drawn).webp({ quality: image.webp, effort: 6 }).toBuffer();
+      outputs.push([image.path.replace(/\.png$/, '.webp'), webp]);
+    }
+    for (const [file, bytes] of outputs) {
+      const target = path.join(root, image.root ?? 'assets', file);
       if (check) {
         const current = await readFile(target).catch(() => null);
-        if (!current || !current.equals(png)) stale.push(path.relative(root, target));
+        if (!current || !current.equals(bytes)) stale.push(path.relative(root, target));
         continue;
       }
       await mkdir(path.dirname(target), { recursive: true });
-      await writeFile(target, png);
+      await writeFile(target, bytes);
       written += 1;
     }
   }

@@ -87,5 +87,6 @@ export const images = [
     svg: tileIcon(body),
     scales: [1, 2, 3],
   })),
-  { path: 'Icons/home_background.png', width: 480, height: 480, svg: background() },
+  // The browser takes the WebP: about 3 KB against the PNG's 45.
+  { path: 'Icons/home_background.png', width: 480, height: 480, svg: background(), webp: 75 },
 ];

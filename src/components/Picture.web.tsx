@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { PictureProps } from './Picture';
+import { densityCandidates } from './pictureDensities';
 
 const fits = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
@@ -15,20 +16,26 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 // background and watches its box for size changes; on Home's thirty pictures that cost about
 // 160 ms of a slow phone's start. A plain img with its size set in the style lays out at once.
 // A tinted shape is the file as a mask over the colour: a CSS filter cannot reach any colour.
+// The img offers the browser every scale that ships, so a dense screen takes a sharp file.
 export function Picture({ source, style, resizeMode = 'cover', tintColor, early }: PictureProps) {
   const uri = uriOf(source);
-  const { width, height, position, top, left } = StyleSheet.flatten(style) ?? {};
+  const candidates = uri ? densityCandidates(uri) : undefined;
+  const { width, height, position, top, left, borderRadius } = StyleSheet.flatten(style) ?? {};
   const box = {
     width,
     height,
     position,
     top,
     left,
+    borderRadius,
     flexShrink: 0,
     display: 'block',
   } as CSSProperties;
   if (tintColor !== undefined) {
-    const mask = uri ? `url("${uri}")` : undefined;
+    // The sharpest file, scaled down: these shapes are a few hundred bytes, and a validator still
+    // refuses image-set() in a mask.
+    const sharpest = candidates?.at(-1)?.uri ?? uri;
+    const mask = sharpest && `url("${sharpest}")`;
     const fit = resizeMode === 'stretch' ? '100% 100%' : resizeMode;
     return (
       <span
@@ -51,6 +58,7 @@ export function Picture({ source, style, resizeMode = 'cover', tintColor, early 
   return (
     <img
       src={uri}
+      srcSet={candidates?.map((c) => `${c.uri} ${c.density}x`).join(', ')}
       alt=""
       draggable={false}
       decoding="async"
