@@ -14,7 +14,7 @@ test('an industry opens from its address, in its own tab, titled after it', asyn
 test('a client page survives a reload, and back returns to the grid', async ({ page }) => {
   await openApp(page, '/portfolio');
   await expect(heading(page, 'Portfolio')).toBeVisible();
-  await page.getByRole('button', { name: 'Harbourline Freight' }).first().click();
+  await page.getByRole('link', { name: 'Harbourline Freight' }).first().click();
   await expect(heading(page, 'Harbourline Freight')).toBeVisible();
   await expect(page).toHaveURL(/\/clients\/harbourline-freight$/);
 
@@ -31,7 +31,7 @@ test('back and forward retrace the tabs and pages visited', async ({ page }) => 
   await tab(page, 'Services').click();
   await expect(page).toHaveURL(/\/services$/);
   await tab(page, 'More').click();
-  await page.getByRole('button', { name: 'Disclaimer' }).click();
+  await page.getByRole('link', { name: 'Disclaimer' }).click();
   await expect(page).toHaveURL(/\/more\/disclaimer$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/more$/);
@@ -64,17 +64,17 @@ test.describe('an address that names nothing', () => {
 
 test.describe('the address and title follow the record a detail screen shows', () => {
   const shownEntry = (page: import('@playwright/test').Page) =>
-    page.locator('button[aria-current="true"]:visible');
+    page.locator(':is(a, button)[aria-current="true"]:visible');
 
   test('a service, through a strip tap, a swipe and a category change, then reload and back', async ({
     page,
   }) => {
     await openApp(page, '/services');
     await page.getByRole('button', { name: 'Lamp Technology' }).click();
-    await page.getByRole('button', { name: 'WordPress Development' }).click();
+    await page.getByRole('link', { name: 'WordPress Development' }).click();
     await expect(page).toHaveURL(/\/services\/lamp-technology\/wordpress-development$/);
 
-    await tap(page.getByRole('button', { name: 'Symfony API Development' }));
+    await tap(page.getByRole('link', { name: 'Symfony API Development' }));
     await expect(page).toHaveURL(/\/services\/lamp-technology\/symfony-api-development$/);
     await expect(page).toHaveTitle('Kestrova · Symfony API Development · Lamp Technology');
 
@@ -101,7 +101,7 @@ test.describe('the address and title follow the record a detail screen shows', (
 
   test('a product after a strip tap, and an industry after a swipe', async ({ page }) => {
     await openApp(page, '/products/retail-solutions/multi-store-point-of-sale');
-    await tap(page.getByRole('button', { name: 'Loyalty Suite' }));
+    await tap(page.getByRole('link', { name: 'Loyalty Suite' }));
     await expect(page).toHaveURL(/\/products\/retail-solutions\/loyalty-suite$/);
     await expect(page).toHaveTitle('Kestrova · Loyalty Suite · Retail Solutions');
 

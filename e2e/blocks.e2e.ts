@@ -59,9 +59,9 @@ test.describe('selection is shown by colour, not weight', () => {
   ]) {
     test(`the entry strip of ${path}`, async ({ page }) => {
       await page.goto(path);
-      const labels = page.locator('button[aria-current="true"]:visible').locator('xpath=..');
+      const labels = page.locator('a[aria-current="true"]:visible').locator('xpath=..');
       const shown = await weightAndColour(labels.locator('[aria-current="true"] div').first());
-      const other = await weightAndColour(labels.locator('button:not([aria-current]) div').first());
+      const other = await weightAndColour(labels.locator('a:not([aria-current]) div').first());
       expect(shown.weight).toBe(other.weight);
       expect(shown.colour).not.toBe(other.colour);
     });

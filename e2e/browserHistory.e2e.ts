@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, tab, test } from './fixtures';
 import { flick, tap } from './touch';
 
-const visible = (page: Page, role: 'button' | 'searchbox', name: string) =>
+const visible = (page: Page, role: 'button' | 'link' | 'searchbox', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 /** The strip label announced as the one on screen. */
-const shownEntry = (page: Page) => page.locator('button[aria-current="true"]:visible');
+const shownEntry = (page: Page) => page.locator(':is(a, button)[aria-current="true"]:visible');
 
 /**
  * The browser's own back or forward button: a step through the history that the user started,
@@ -72,7 +72,7 @@ test.describe('Forward shows what the address names', () => {
     test(name, async ({ page }) => {
       await page.goto(from);
       const fromAddress = page.url();
-      await tap(visible(page, 'button', open));
+      await tap(visible(page, 'link', open));
       await expect(shownEntry(page)).toHaveAccessibleName(open);
       await swipeLeft(page);
       await expect(shownEntry(page)).toHaveAccessibleName(swipedTo);
@@ -92,7 +92,7 @@ test.describe('Forward shows what the address names', () => {
   test('a search, with the words typed after it opened', async ({ page }) => {
     await page.goto('/more');
     // The menu's rows slide in; a click waits for the row to stand still.
-    await visible(page, 'button', 'Search').click();
+    await visible(page, 'link', 'Search').click();
     await tap(visible(page, 'searchbox', 'Search'));
     await page.keyboard.type('harb');
     await expect(page).toHaveURL(/\/search\?q=harb$/);
@@ -137,7 +137,7 @@ test.describe('the browser’s back button closes the category overlay first', (
         }
         await page.goto(from);
         const fromAddress = page.url();
-        await tap(visible(page, 'button', open));
+        await tap(visible(page, 'link', open));
         const toggle = visible(page, 'button', title);
         const categories = page.getByRole('menu', { name: 'Categories' });
         await tap(toggle);

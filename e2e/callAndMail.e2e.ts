@@ -69,8 +69,13 @@ async function handedOver(): Promise<string[]> {
 
 const mail = 'mailto:hello@kestrova.example?subject=Quote%20Request%20Mail&body=Hi%2C%20%0D%0A%20';
 
+// A button, or a link to a page (the rows and logos that open one).
 const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .filter({ visible: true })
+    .first();
 
 test.describe('after a call or a mail the page and its back arrow still work', () => {
   const cases = [
@@ -122,6 +127,8 @@ test.describe('after a call or a mail the page and its back arrow still work', (
     test(`${button} on ${screen}, then back`, async ({ page, context }) => {
       await page.goto(from);
       const fromAddress = page.url();
+      // The menu's rows slide in as the page is taken over: the finger lands where a row rests.
+      await visibleButton(page, open).click({ trial: true });
       await tap(visibleButton(page, open));
       await expect(page).not.toHaveURL(fromAddress);
       const screenAddress = page.url();

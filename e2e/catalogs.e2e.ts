@@ -17,7 +17,7 @@ async function holdCatalogs(page: Page) {
   return release;
 }
 
-const visible = (page: Page, role: 'button' | 'heading', name: string) =>
+const visible = (page: Page, role: 'button' | 'link' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 test.describe('while the catalogs are on their way', () => {
@@ -26,19 +26,19 @@ test.describe('while the catalogs are on their way', () => {
   }) => {
     const release = await holdCatalogs(page);
     await openApp(page);
-    await expect(visible(page, 'button', 'View All')).toBeVisible();
+    await expect(visible(page, 'link', 'View All')).toBeVisible();
     await tab(page, 'Services').tap();
     await page.waitForTimeout(500);
-    await expect(visible(page, 'button', 'Ecommerce Development')).toHaveCount(0);
+    await expect(visible(page, 'link', 'Ecommerce Development')).toHaveCount(0);
     release();
-    await expect(visible(page, 'button', 'Ecommerce Development')).toBeVisible();
-    await expect(visible(page, 'button', 'Store Maintenance')).toBeVisible();
+    await expect(visible(page, 'link', 'Ecommerce Development')).toBeVisible();
+    await expect(visible(page, 'link', 'Store Maintenance')).toBeVisible();
   });
 
   test('an industry tapped on Home opens once they arrive', async ({ page }) => {
     const release = await holdCatalogs(page);
     await openApp(page);
-    await visible(page, 'button', 'Gaming').first().tap();
+    await visible(page, 'link', 'Gaming').first().tap();
     await page.waitForTimeout(500);
     await expect(visible(page, 'heading', 'Gaming')).toHaveCount(0);
     release();

@@ -4,8 +4,13 @@ import { expect, openApp, tab, test } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 
+// A button, or a link to a page (the rows, tiles and logos that open one).
 const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .filter({ visible: true })
+    .last();
 
 async function openMenu(page: Page) {
   await openApp(page);
@@ -45,7 +50,7 @@ test('Home → PORTFOLIO → a client → "Visit Website" hands the address to t
     };
   });
   await openApp(page);
-  await page.getByRole('button', { name: 'PORTFOLIO', exact: true }).click();
+  await page.getByRole('link', { name: 'PORTFOLIO', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Portfolio', exact: true })).toBeVisible();
   await visibleButton(page, 'Harbourline Freight').click();
   await expect(
@@ -61,7 +66,7 @@ test('Home → PORTFOLIO → a client → "Visit Website" hands the address to t
 
 test('the clients grid scrolls to its last logo, which opens nothing', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'PORTFOLIO', exact: true }).click();
+  await page.getByRole('link', { name: 'PORTFOLIO', exact: true }).click();
   const grid = page.getByTestId('client-grid');
   await expect(grid).toBeVisible();
   const last = page.getByRole('img', { name: 'Eskdale Outdoor Co' });
@@ -107,7 +112,7 @@ for (const viewport of [
       await visibleButton(page, 'Back').click();
     }
     await tab(page, 'Home').click();
-    await page.getByRole('button', { name: 'PORTFOLIO', exact: true }).click();
+    await page.getByRole('link', { name: 'PORTFOLIO', exact: true }).click();
     await page.waitForTimeout(800);
     await shot('clients');
     await visibleButton(page, 'Harbourline Freight').click();

@@ -7,7 +7,7 @@ test('a desktop browser draws the app in a centred column with the wide layout',
   page,
 }) => {
   await openApp(page);
-  const services = page.getByRole('button', { name: 'SERVICES', exact: true });
+  const services = page.getByRole('link', { name: 'SERVICES', exact: true });
   await expect(services).toBeVisible();
   // The tiles' bounce-in lasts two seconds: measure them where they come to rest.
   await page.waitForTimeout(2100);

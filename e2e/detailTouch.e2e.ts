@@ -7,7 +7,7 @@ const visible = (page: Page, role: 'button' | 'tab', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 /** The strip label announced as the one on screen. */
-const shownEntry = (page: Page) => page.locator('button[aria-current="true"]:visible');
+const shownEntry = (page: Page) => page.locator(':is(a, button)[aria-current="true"]:visible');
 
 /** A hard flick to the left over the description: 300 px in 3 ms, tens of thousands of px/s. */
 const hardFlick = (page: Page) => flick(page, { x: 340, y: 140 }, -300, { steps: 3, frameMs: 1 });
@@ -28,7 +28,7 @@ test.describe('the first tap after a hard flick counts', () => {
 
   /** A label of the strip other than the shown one, with its middle on the screen. */
   async function otherStripLabel(page: Page) {
-    const labels = shownEntry(page).locator('xpath=..').getByRole('button');
+    const labels = shownEntry(page).locator('xpath=..').getByRole('link');
     for (const label of await labels.all()) {
       const box = await label.boundingBox();
       const current = await label.getAttribute('aria-current');

@@ -4,7 +4,7 @@ import { expect, tab, test } from './fixtures';
 import { stroke } from './touch';
 
 /** The strip label announced as the one on screen; screens further down the stack are hidden. */
-const shownEntry = (page: Page) => page.locator('button[aria-current="true"]:visible');
+const shownEntry = (page: Page) => page.locator(':is(a, button)[aria-current="true"]:visible');
 
 /**
  * A finger flicking the content sideways, over the description, clear of any button. The events
@@ -73,7 +73,7 @@ test('service detail: from the Services tab into a category, swiped through, the
   await expect(shownEntry(page)).toHaveAccessibleName('Ecommerce');
   await page.getByRole('button', { name: 'Lamp Technology' }).click();
   await expect(shownEntry(page)).toHaveAccessibleName('Lamp Technology');
-  await page.getByRole('button', { name: 'WordPress Development' }).click();
+  await page.getByRole('link', { name: 'WordPress Development' }).click();
 
   const toggle = page.getByRole('button', { name: 'Lamp Technology, choose a category' });
   await expect(toggle).toBeVisible();
@@ -166,14 +166,14 @@ test.describe("a pushed screen's first frame has every strip label it shows", ()
             const heading = [...document.querySelectorAll('[role="heading"]')].some(
               (element) => element.textContent === title && shown(element),
             );
-            const label = [...document.querySelectorAll('button[aria-current="true"]')].find(
+            const label = [...document.querySelectorAll('a[aria-current="true"]')].find(
               (element) => element.getAttribute('aria-label') === entry && shown(element),
             );
             const strip = label?.parentElement;
             if (!heading || !strip?.parentElement) return;
             observer.disconnect();
             requestAnimationFrame(() => {
-              const labels = strip.querySelectorAll('button');
+              const labels = strip.querySelectorAll('a');
               resolve({
                 drawn: labels.length,
                 lastRight: labels[labels.length - 1]!.getBoundingClientRect().right,
@@ -214,7 +214,7 @@ test.describe("a pushed screen's first frame has every strip label it shows", ()
       const shows = entry ?? title;
       const firstFrame = watchFirstFrame(page, title, shows);
       await page
-        .getByRole('button', { name: opener, exact: true })
+        .getByRole('link', { name: opener, exact: true })
         .filter({ visible: true })
         .first()
         .click();
@@ -222,7 +222,7 @@ test.describe("a pushed screen's first frame has every strip label it shows", ()
       await expect(shownEntry(page)).toHaveAccessibleName(shows);
       // Once all are drawn: a label past the last one drawn first was off the screen then.
       await page.waitForTimeout(500);
-      const all = await shownEntry(page).locator('xpath=..').getByRole('button').count();
+      const all = await shownEntry(page).locator('xpath=..').getByRole('link').count();
       if (drawn < all) expect(lastRight).toBeGreaterThanOrEqual(stripRight);
     });
   }

@@ -29,52 +29,50 @@ async function openDrawn(page: Page, address: string) {
 const sameDocument = (page: Page) =>
   page.evaluate(() => (window as unknown as { first?: boolean }).first === true);
 
-const shown = (page: Page, role: 'button' | 'tab' | 'heading', name: string) =>
+const shown = (page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
-test('a tab tapped before the app runs follows its link to its own drawn page', async ({
-  page,
-}) => {
-  const release = await openDrawn(page, '/industries');
-  await tap(shown(page, 'tab', 'More'));
-  await expect(page).toHaveURL(/\/more$/);
-  await expect(shown(page, 'heading', 'More')).toBeVisible();
-  release();
-});
-
-test.describe('a tap made before the app runs takes effect once it does', () => {
+test.describe('a link tapped before the app runs follows its link to its own drawn page', () => {
   for (const { address, role, name, opens, heading } of [
     {
+      address: '/industries',
+      role: 'tab',
+      name: 'More about Kestrova',
+      opens: /\/more$/,
+      heading: 'More',
+    },
+    {
       address: '/',
-      role: 'button',
+      role: 'link',
       name: 'Gaming',
       opens: /\/industries\/gaming$/,
       heading: 'Gaming',
     },
     {
       address: '/services',
-      role: 'button',
+      role: 'link',
       name: 'Ecommerce Development',
       opens: /\/services\/ecommerce\/ecommerce-development$/,
       heading: 'Ecommerce',
-    },
-    {
-      address: '/industries/gaming',
-      role: 'button',
-      name: 'Back',
-      opens: /\/industries$/,
-      heading: 'Industries',
     },
   ] as const)
     test(`${address}: ${name}`, async ({ page }) => {
       const release = await openDrawn(page, address);
       await tap(shown(page, role, name));
-      await page.waitForTimeout(300);
-      release();
       await expect(page).toHaveURL(opens);
       await expect(shown(page, 'heading', heading)).toBeVisible();
-      expect(await sameDocument(page), 'the same document').toBe(true);
+      release();
     });
+});
+
+test('a tap made before the app runs takes effect once it does', async ({ page }) => {
+  const release = await openDrawn(page, '/industries/gaming');
+  await tap(shown(page, 'button', 'Back'));
+  await page.waitForTimeout(300);
+  release();
+  await expect(page).toHaveURL(/\/industries$/);
+  await expect(shown(page, 'heading', 'Industries')).toBeVisible();
+  expect(await sameDocument(page), 'the same document').toBe(true);
 });
 
 /** The scroll position of the largest area that scrolls on screen, marked for a second look. */

@@ -86,7 +86,7 @@ test.describe('an entrance starts from its first frame, never from the final lay
     });
     await page.goto('/');
     await tap(tab(page, 'More'));
-    const row = page.getByRole('button', { name: 'Client Testimony' }).filter({ visible: true });
+    const row = page.getByRole('link', { name: 'Client Testimony' }).filter({ visible: true });
     const frames = await framesOf(page, 'Ms. Hannah Whitlock', async () => {
       await tap(row);
       setTimeout(release, 300);

@@ -14,19 +14,19 @@ const dotColours = (page: import('@playwright/test').Page) =>
 test('Home leads to its tabs, an industry and all clients', async ({ page }) => {
   await openApp(page);
   for (const caption of ['SERVICES', 'INDUSTRIES', 'PRODUCTS', 'PORTFOLIO']) {
-    await expect(page.getByRole('button', { name: caption, exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: caption, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('heading', { name: 'OUR PRESTIGIOUS CLIENT' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'PRODUCTS', exact: true }).click();
+  await page.getByRole('link', { name: 'PRODUCTS', exact: true }).click();
   await expect(tab(page, 'Products')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Home').click();
 
-  await page.getByRole('button', { name: 'Finance Sector' }).click();
+  await page.getByRole('link', { name: 'Finance Sector' }).click();
   await expect(page.getByRole('heading', { name: 'Finance', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: 'View All' }).click();
+  await page.getByRole('link', { name: 'View All' }).click();
   // The page is named after the navigator title the strip pushes it with.
   await expect(page).toHaveTitle(/Our Clients/);
 });
@@ -42,7 +42,7 @@ test('the industries carousel snaps to a page and lights its dot', async ({ page
     .poll(() => strip.evaluate((element) => element.scrollLeft))
     .toBe(await strip.evaluate((element) => element.clientWidth));
   await expect.poll(() => dotColours(page)).toEqual([dimmed, accent]);
-  await expect(page.getByRole('button', { name: 'IOT' })).toBeInViewport();
+  await expect(page.getByRole('link', { name: 'IOT' })).toBeInViewport();
 });
 
 test('the industries carousel is on the page it was left on after another tab', async ({
@@ -78,7 +78,7 @@ test.describe('on a wide window', () => {
       const box = await locator.boundingBox();
       return box && { width: Math.round(box.width), height: Math.round(box.height) };
     };
-    const services = page.getByRole('button', { name: 'SERVICES', exact: true });
+    const services = page.getByRole('link', { name: 'SERVICES', exact: true });
     // The tiles' bounce-in lasts two seconds, and scales the icon boxes until it ends. Over a page
     // drawn ahead of time they stand at rest from the start, with no transform at all.
     await expect
@@ -98,7 +98,7 @@ test.describe('on a wide window', () => {
       width: 600,
       height: 205,
     });
-    expect(await size(page.getByRole('button', { name: 'Gaming' }))).toEqual({
+    expect(await size(page.getByRole('link', { name: 'Gaming' }))).toEqual({
       width: 192,
       height: 90,
     });

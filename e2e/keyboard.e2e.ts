@@ -46,7 +46,7 @@ test.describe('carousels by the keyboard', () => {
     await pager.focus();
     await page.keyboard.press('ArrowRight');
     await expect(pager).toHaveAttribute('aria-valuetext', 'Page 2 of 2');
-    await expect(page.getByRole('button', { name: 'IOT' })).toBeInViewport();
+    await expect(page.getByRole('link', { name: 'IOT' })).toBeInViewport();
     const width = await strip.evaluate((element) => element.clientWidth);
     await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(width);
     // The last page is the end: no further.

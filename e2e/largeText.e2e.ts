@@ -78,7 +78,7 @@ test.describe(`with the browser's minimum font size at ${MINIMUM_FONT_SIZE}`, ()
 
   test('the Industries tiles and the quote banner grow around their captions', async ({ page }) => {
     await visit(page, '/industries', 'Industries');
-    const tiles = page.getByRole('button', { name: /^(Healthcare|Media|Retail|Cloud|IOT)/ });
+    const tiles = page.getByRole('link', { name: /^(Healthcare|Media|Retail|Cloud|IOT)/ });
     await expect(tiles).toHaveCount(5);
     expect(await overflows(tiles)).toEqual([]);
     expect(

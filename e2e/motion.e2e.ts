@@ -7,7 +7,7 @@ import { expect, openApp, tab, test } from './fixtures';
  * transform its content was drawn with.
  */
 async function tapTileAndWatch(page: Page, caption: string, tabLabel: string) {
-  const tile = page.getByRole('button', { name: caption, exact: true });
+  const tile = page.getByRole('link', { name: caption, exact: true });
   await tile
     .locator(':scope > div')
     .first()
@@ -52,7 +52,7 @@ test.describe('with prefers-reduced-motion: reduce', () => {
   test('the Home tiles are drawn in place, with no bounce-in', async ({ page }) => {
     await openApp(page);
     const transforms = await page
-      .getByRole('button', { name: /^(SERVICES|INDUSTRIES|PRODUCTS|PORTFOLIO)$/ })
+      .getByRole('link', { name: /^(SERVICES|INDUSTRIES|PRODUCTS|PORTFOLIO)$/ })
       .evaluateAll((tiles) =>
         tiles.map((tile) => getComputedStyle(tile.firstElementChild as Element).transform),
       );

@@ -140,8 +140,13 @@ async function heapHolds(page: Page, prefix: string) {
   );
 }
 
+// A button, or a link to a page (the menu's rows).
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .filter({ visible: true })
+    .first();
 const drawnTile = (page: Page) => page.locator('.leaflet-tile-loaded canvas').first();
 
 test.describe('the basemap', () => {

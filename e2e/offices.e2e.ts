@@ -67,7 +67,7 @@ test('the offices map follows the carousel, offline', async ({ page }) => {
   const origin = new URL(page.url()).origin;
   expect(requests.filter((url) => url.includes('LeafletMap'))).toEqual([]);
 
-  await page.getByRole('button', { name: 'Our Global Presence' }).click();
+  await page.getByRole('link', { name: 'Our Global Presence' }).click();
   await expect(page.getByRole('heading', { name: 'Global Presence' })).toBeVisible();
   await expect(tab(page, 'More')).toBeHidden();
   const marker = page.locator('.office-marker');

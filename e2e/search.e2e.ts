@@ -3,9 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, tab, test, type ExpectedError } from './fixtures';
 import { centreOf, putFingerDown } from './touch';
 
+// A button, or a link to a page (the results, and the rows and tiles that open one).
 const visibleButton = (page: Page, name: string | RegExp) =>
   page
     .getByRole('button', { name, exact: typeof name === 'string' })
+    .or(page.getByRole('link', { name, exact: typeof name === 'string' }))
     .filter({ visible: true })
     .last();
 
@@ -75,16 +77,16 @@ test('a search address opens with its query and results, also on reload', async 
 });
 
 test.describe('a result', () => {
-  test('is a button named by its record and small type, reached in order from the field and pressed by Enter or Space', async ({
+  test('is a link named by its record and small type, reached in order from the field and followed by Enter', async ({
     page,
   }) => {
     await page.goto('/search?q=wordpres');
     await expect(page.getByTestId('search-results')).toMatchAriaSnapshot(`
       - heading "Services" [level=2]
-      - button "WordPress Development, Lamp Technology"
+      - link "WordPress Development, Lamp Technology"
       - heading "Clients" [level=2]
-      - button "Millstream Brewery"
-      - button "Cedar & Sage Interiors"
+      - link "Millstream Brewery"
+      - link "Cedar & Sage Interiors"
     `);
     await field(page).focus();
     await page.keyboard.press('Tab');
@@ -103,7 +105,7 @@ test.describe('a result', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(visibleButton(page, 'Millstream Brewery')).toBeFocused();
-    await page.keyboard.press(' ');
+    await page.keyboard.press('Enter');
     await expect(heading(page, 'Millstream Brewery')).toBeVisible();
   });
 

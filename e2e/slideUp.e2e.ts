@@ -49,8 +49,13 @@ function expectSlideUp(tops: readonly number[], windowHeight: number) {
   ).toBe(true);
 }
 
+// A button, or a link to a page (View All, the PORTFOLIO tile, the rows that open one).
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .filter({ visible: true })
+    .first();
 
 const pushes = [
   {

@@ -9,7 +9,7 @@ const caption = (page: Page, text: string) =>
   page.getByRole('button', { name: text, exact: true }).getByText(text, { exact: true });
 
 const entryRows = (page: Page) =>
-  page.getByRole('list').filter({ visible: true }).getByRole('button');
+  page.getByRole('list').filter({ visible: true }).getByRole('link');
 
 async function expectHighlighted(page: Page, active: string, others: readonly string[]) {
   await expect(caption(page, active)).toHaveCSS('color', white);
@@ -64,10 +64,10 @@ test('Industries: a tile bounces away, opens its industry and bounces back', asy
   await openApp(page);
   await tab(page, 'Industries').click();
   const gaming = page.getByTestId('ind1').filter({ visible: true });
-  await expect(page.getByRole('button', { name: 'Retail Sector' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Retail Sector' })).toBeVisible();
   // Let the bounce-in of the first appearance settle before tapping.
   await page.waitForTimeout(900);
-  await page.getByRole('button', { name: 'Gaming' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Gaming' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/industries\/gaming$/);
   await expect(page.getByRole('heading', { name: 'Gaming', exact: true })).toBeVisible();
 

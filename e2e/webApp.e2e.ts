@@ -85,7 +85,7 @@ test('after one visit the app opens and works with the server stopped', async ({
   await showsOffices(page);
   // A screen reached by tapping, not by its address, still finds its chunk.
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Client Testimony' }).click();
+  await page.getByRole('link', { name: 'Client Testimony' }).click();
   await expect(page.getByRole('heading', { name: 'Client Testimony' })).toBeVisible();
 
   expect(requests.fromWorker(), 'the worker fetched the app').toBeGreaterThan(0);
@@ -139,7 +139,7 @@ for (const { what, clear } of [
     await page.goto(`${server.origin}/more/offices`);
     await showsOffices(page);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Client Testimony' }).click();
+    await page.getByRole('link', { name: 'Client Testimony' }).click();
     await expect(page.getByRole('heading', { name: 'Client Testimony' })).toBeVisible();
   });
 }

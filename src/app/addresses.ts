@@ -30,7 +30,7 @@ type StackState = { routes: AddressedRoute[] };
 /** The navigation state an address opens: one tab, with its stack. */
 export type AddressState = { routes: [{ name: string; state: StackState }] };
 
-const TAB_PATHS = ['', 'services', 'industries', 'products', 'more'] as const;
+const TAB_PATHS = tabs.map(({ path }) => path);
 
 const addressed = (Object.keys(screenTable) as ScreenKey[]).flatMap((key) => {
   const address = screenTable[key].address;
@@ -88,7 +88,7 @@ function notFoundState(): AddressState {
 /** Whether the address is a tab's own, which names no record of the catalogs. */
 export function isTabAddress(path: string): boolean {
   const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
-  return segments.length <= 1 && TAB_PATHS.includes((segments[0] ?? '').toLowerCase() as never);
+  return segments.length <= 1 && TAB_PATHS.includes((segments[0] ?? '').toLowerCase());
 }
 
 export function stateOfAddress(path: string, catalogs: Catalogs): AddressState {
@@ -110,7 +110,7 @@ function resolve(
   query: Readonly<Record<string, string>>,
   catalogs: Catalogs,
 ): AddressState | undefined {
-  const tabIndex = TAB_PATHS.indexOf((segments[0] ?? '') as (typeof TAB_PATHS)[number]);
+  const tabIndex = TAB_PATHS.indexOf(segments[0] ?? '');
   if (segments.length <= 1 && tabIndex >= 0) return onTab(tabIndex);
   for (const { id, tab, pattern, open } of addressed) {
     const named = match(pattern, segments);

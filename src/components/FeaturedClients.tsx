@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useWindow } from '@/lib/window';
+import { pushLink } from '@/navigation/addressLink';
 import type { Navigator } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 import { colors, fontSizes, fontWeights } from '@/theme';
@@ -22,7 +23,7 @@ export function FeaturedClients({ navigator }: { navigator: Navigator }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="View All"
-          onPress={() => navigator.push(routes.clientsPage('Our Clients'))}
+          {...pushLink(navigator, routes.clientsPage('Our Clients'))}
           style={styles.viewAllTouch}
         >
           <Text style={styles.viewAll}>View All</Text>
@@ -38,7 +39,7 @@ export function FeaturedClients({ navigator }: { navigator: Navigator }) {
             key={client.name}
             accessibilityRole="button"
             accessibilityLabel={client.name}
-            onPress={() => navigator.push(routes.clientDetails(client))}
+            {...pushLink(navigator, routes.clientDetails(client))}
             style={[styles.box, sizes.box]}
           >
             <Picture source={client.logo} style={sizes.logo} resizeMode="contain" />

@@ -1,13 +1,20 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { webHref } from '@/lib/links';
+import { linkProps } from '@/navigation/linkProps';
 import { colors, fontSizes } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
+
+export const LINK_ROW_HEIGHT = 48;
+export const LINK_ROW_GAP = 10;
 
 type Props = {
   icon: IconName;
   label: string;
   onPress(): void;
+  /** Where it leads, for the browser to show, copy or open in a new tab. */
+  href?: string;
   /** A row in a list of several, drawn smaller and closer together. */
   listed?: boolean;
   /** The arrow that says the row leads on to another place; an action done in place has none. */
@@ -15,13 +22,13 @@ type Props = {
 };
 
 /** A bordered full-width row that leads out of the app, or does one thing in place. */
-export function LinkRow({ icon, label, onPress, listed = false, leadsOn = true }: Props) {
+export function LinkRow({ icon, label, onPress, href, listed = false, leadsOn = true }: Props) {
   const look = listed ? listedLook : singleLook;
   return (
     <TouchableOpacity
-      accessibilityRole="link"
+      accessibilityRole={leadsOn ? 'link' : 'button'}
       accessibilityLabel={label}
-      onPress={onPress}
+      {...linkProps(href && webHref(href), onPress)}
       style={[styles.row, look.row]}
     >
       <Icon name={icon} size={22} color={colors.accent} />
@@ -35,7 +42,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
+    minHeight: LINK_ROW_HEIGHT,
     marginHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,
     backgroundColor: colors.surface,
@@ -44,7 +51,7 @@ const styles = StyleSheet.create({
 });
 
 const singleLook = StyleSheet.create({
-  row: { marginTop: 10, paddingHorizontal: 12, borderColor: colors.border },
+  row: { marginTop: LINK_ROW_GAP, paddingHorizontal: 12, borderColor: colors.border },
   label: { marginLeft: 12, fontSize: fontSizes.row },
 });
 

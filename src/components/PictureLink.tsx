@@ -6,7 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { openExternalLink } from '@/lib/links';
+import { openExternalLink, webHref } from '@/lib/links';
+import { linkProps } from '@/navigation/linkProps';
 
 import { Picture } from './Picture';
 
@@ -27,7 +28,7 @@ export function PictureLink({ label, url, source, pictureStyle, style, dims }: P
       accessibilityRole="link"
       accessibilityLabel={label}
       activeOpacity={dims ? 0.2 : 1}
-      onPress={() => openExternalLink(url)}
+      {...linkProps(webHref(url), () => void openExternalLink(url))}
       style={style}
     >
       <Picture source={source} style={pictureStyle} resizeMode="contain" />

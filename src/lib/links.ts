@@ -23,6 +23,14 @@ export function isAllowedLink(url: string): boolean {
   return true;
 }
 
+/**
+ * A web page's address as a link's href, for the browser to show, copy or open in a new tab; only
+ * where the app itself would open it, since a modified click goes round the app's own opening.
+ */
+export function webHref(url: string): string | undefined {
+  return /^https?:/i.test(url) && isAllowedLink(url) ? url : undefined;
+}
+
 /** Asks the opener first; says so when a link cannot be opened or opening fails. */
 export async function openExternalLink(url: string): Promise<void> {
   try {

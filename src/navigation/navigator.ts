@@ -1,5 +1,10 @@
 // The navigator layer: the only way screens move between screens and hear about being shown.
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import {
@@ -41,6 +46,11 @@ export function useNavigator(): Navigator {
     }),
     [navigation, setVisible],
   );
+}
+
+/** Whether the screen is the one shown: a tab drawn ahead of its visit is not. */
+export function useIsShown(): boolean {
+  return useIsFocused();
 }
 
 /**

@@ -65,13 +65,19 @@ export function ClientDetails({
           linkRight={15}
         />
         {website !== '' && (
-          <LinkRow icon="globe" label="Visit Website" onPress={() => openExternalLink(website)} />
+          <LinkRow
+            icon="globe"
+            label="Visit Website"
+            onPress={() => openExternalLink(website)}
+            href={website}
+          />
         )}
         {android !== '' && (
           <LinkRow
             icon="phone"
             label="Download the App"
             onPress={() => openExternalLink(android)}
+            href={android}
           />
         )}
         <FeatureBox

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ClientRecord } from '@/catalog/types';
 import { afterNextPaint } from '@/lib/afterNextPaint';
+import { pathOf } from '@/navigation/pageAddress';
+import { routes } from '@/navigation/routes';
 
 import { markedRowOf, type ClientGridProps } from './clientGridProps';
 import { ClientTile } from './ClientTile';
@@ -84,11 +86,32 @@ export function ClientGrid({
           onOpen={onOpen}
         />
       ))}
+      {drawnRows < rows.length ? <LaterPages clients={clients.slice(drawnRows * COLUMNS)} /> : null}
     </ScrollView>
   );
 }
 
+/**
+ * The pages of the clients whose rows come just after the first frame, linked out of sight until
+ * then: the page drawn at export holds the first screenful only, and a crawler that reads it
+ * follows these to every client's page.
+ */
+function LaterPages({ clients }: { clients: readonly ClientRecord[] }) {
+  return (
+    <View style={styles.unshown}>
+      {clients
+        .filter((client) => client.description)
+        .map((client) => (
+          <a key={client.name} href={pathOf(routes.clientDetails(client))}>
+            {client.name}
+          </a>
+        ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unshown: { display: 'none' },
   grid: { paddingHorizontal: 4, paddingBottom: 10 },
   row: { flexDirection: 'row' },
 });

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClientRecord } from '@/catalog/types';
+import { linkToRoute } from '@/navigation/addressLink';
+import { routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 import { ClientLogo } from './ClientLogo';
@@ -28,7 +30,7 @@ export const ClientTile = memo(function ClientTile({ client, size, marked, onOpe
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={client.name}
-      onPress={() => onOpen(client)}
+      {...linkToRoute(routes.clientDetails(client), () => onOpen(client))}
       style={[styles.tile, size]}
     >
       <ClientLogo source={client.logo} />

@@ -7,6 +7,7 @@ import { MotionView } from '@/components/MotionView';
 import { Picture } from '@/components/Picture';
 import { useEntrance } from '@/components/useEntrance';
 import type { MotionHandle } from '@/lib/motion';
+import { pushLink } from '@/navigation/addressLink';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { colors, fontSizes } from '@/theme';
 
@@ -28,7 +29,7 @@ export function MenuScreen({ navigator }: ScreenComponentProps<'MenuScreen'>) {
               key={row.label}
               accessibilityRole="button"
               accessibilityLabel={row.label}
-              onPress={() => navigator.push(row.target)}
+              {...pushLink(navigator, row.target)}
               style={styles.row}
             >
               <Picture source={row.icon} style={styles.icon} />

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AwardsBanner } from '@/components/AwardsBanner';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Icon } from '@/components/Icon';
+import { List, ListItem } from '@/components/List';
 import { QuoteBanner } from '@/components/QuoteBanner';
+import { pushLink } from '@/navigation/addressLink';
 import type { Navigator } from '@/navigation/navigator';
 import { barHeights, colors, fontSizes, fontWeights, selectionMark } from '@/theme';
 
@@ -39,9 +41,6 @@ export function CatalogTab<Category extends CatalogCategory>({
 }: Props<Category>) {
   const [{ activePanel, ds }, setSelection] = useState(() => select(categories, 0));
 
-  const open = (entry: EntryOf<Category>) =>
-    navigator.push(config.open(categories, activePanel, entry));
-
   return (
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title={config.heading} />
@@ -70,22 +69,24 @@ export function CatalogTab<Category extends CatalogCategory>({
             );
           })}
         </ScrollView>
-        <View accessibilityRole="list">
-          {ds.map((entry, index) => (
-            // A list holds items only; the button sits inside its item.
-            <View key={`${activePanel}.${index}`} role="listitem">
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={entry.name}
-                onPress={() => open(entry)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <Text style={styles.rowText}>{` ${entry.name}`}</Text>
-                <Icon name="forward" size={25} color={colors.textMuted} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
+        {listedPanels(categories.length, activePanel).map((panel) => (
+          <List key={panel} style={panel !== activePanel && styles.unshown}>
+            {(panel === activePanel ? ds : (categories[panel]?.data ?? [])).map((entry, index) => (
+              // A list holds items only; the link sits inside its item.
+              <ListItem key={`${panel}.${index}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.name}
+                  {...pushLink(navigator, config.open(categories, panel, entry))}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                >
+                  <Text style={styles.rowText}>{` ${entry.name}`}</Text>
+                  <Icon name="forward" size={25} color={colors.textMuted} />
+                </Pressable>
+              </ListItem>
+            ))}
+          </List>
+        ))}
         <AwardsBanner />
         <QuoteBanner />
       </ScrollView>
@@ -93,7 +94,18 @@ export function CatalogTab<Category extends CatalogCategory>({
   );
 }
 
+/**
+ * The categories whose lists are in the page. In the browser every category's list is there, the
+ * others out of sight (not laid out, focused or read), so that the page links to every entry's
+ * own page, for a crawler to follow from the drawn page; a phone draws the active one only.
+ */
+function listedPanels(count: number, activePanel: number): number[] {
+  if (Platform.OS !== 'web') return [activePanel];
+  return Array.from({ length: Math.max(count, activePanel + 1) }, (_, panel) => panel);
+}
+
 const styles = StyleSheet.create({
+  unshown: { display: 'none' },
   page: { flex: 1, backgroundColor: colors.page },
   strip: { height: barHeights.strip, flexGrow: 0, backgroundColor: colors.accent },
   stripContent: { alignItems: 'stretch' },

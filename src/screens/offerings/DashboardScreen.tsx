@@ -9,13 +9,20 @@ import { Picture } from '@/components/Picture';
 import { useAvailableWidth } from '@/lib/availableWidth';
 import { play, type MotionHandle } from '@/lib/motion';
 import { useWindow } from '@/lib/window';
-import { useAppearEffect, type Navigator, type ScreenComponentProps } from '@/navigation/navigator';
+import { followLink, pathTarget, routeTarget, tabTarget } from '@/navigation/addressLink';
+import {
+  useAppearEffect,
+  useIsShown,
+  type Navigator,
+  type ScreenComponentProps,
+} from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { dashboardSizes } from './dashboardSizes';
 import { dashboardTiles, type DashboardTileAction } from './dashboardTiles';
 import { goToIndustryDetail } from './goToIndustryDetail';
+import { homeBackground } from './homeBackground';
 import { IndustryTileButton } from './IndustryTileButton';
 import { homeIndustryTiles } from './industryTiles';
 
@@ -43,6 +50,12 @@ function perform(navigator: Navigator, action: DashboardTileAction) {
   navigator.push(routes.clientsPage('Portfolio'));
 }
 
+function tileTarget(action: DashboardTileAction) {
+  return action.kind === 'tab'
+    ? tabTarget(action.index)
+    : routeTarget(routes.clientsPage('Portfolio'));
+}
+
 /** Home: four tiles to the main sections, the showcase clients and a carousel of industries. */
 type Props = Omit<ScreenComponentProps<'DashboardScreen'>, 'industries'> &
   // Missing while the catalogs are on their way, in the browser, just after Home is drawn.
@@ -53,6 +66,8 @@ export function DashboardScreen({ navigator, industries }: Props) {
   const page = useAvailableWidth();
   const sizes = dashboardSizes(window, page.width);
   const industryFrame = { width: sizes.industryTile.width, height: sizes.industryTile.height };
+  // Fetched first only where Home is what the page shows, not where it is drawn ahead, hidden.
+  const shown = useIsShown();
   const tileViews = useRef<(MotionHandle | null)[]>([]);
   const bouncedIn = useRef(false);
 
@@ -89,17 +104,22 @@ export function DashboardScreen({ navigator, industries }: Props) {
     <View key={pageIndex}>
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.industryRow}>
-          {row.map((tile) => (
-            <IndustryTileButton
-              key={tile.industryId}
-              tile={tile}
-              size={sizes.industryTile}
-              frame={industryFrame}
-              onPress={() => openIndustry(tile.industryId)}
-              // The carousel's height is fixed: a large system font grows captions only this far.
-              captionMaxScale={CAROUSEL_CAPTION_MAX_SCALE}
-            />
-          ))}
+          {row.map((tile) => {
+            // The catalogs may arrive after Home is drawn and taken over: the tile knows its page.
+            const target = pathTarget(tile.path);
+            return (
+              <IndustryTileButton
+                key={tile.industryId}
+                tile={tile}
+                size={sizes.industryTile}
+                frame={industryFrame}
+                target={target}
+                onPress={(event) => followLink(event, target, () => openIndustry(tile.industryId))}
+                // The carousel's height is fixed: a large system font grows captions only this far.
+                captionMaxScale={CAROUSEL_CAPTION_MAX_SCALE}
+              />
+            );
+          })}
         </View>
       ))}
     </View>
@@ -113,21 +133,23 @@ export function DashboardScreen({ navigator, industries }: Props) {
         accessibilityIgnoresInvertColors
       >
         <Picture
-          source={require('../../../assets/Icons/home_background.png')}
+          source={homeBackground}
           resizeMode="stretch"
           style={styles.backgroundImage}
-          early
+          early={shown}
         />
         {tileRows.map((row, rowIndex) => (
           <View key={rowIndex} style={[styles.tileRow, rowIndex === 0 && styles.firstTileRow]}>
             {row.map((tile, column) => {
               const index = rowIndex * 2 + column;
+              const target = tileTarget(tile.action);
               return (
                 <View key={tile.caption} style={[styles.tileCell, column === 0 && styles.leftCell]}>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={tile.caption}
-                    onPress={() => flip(index)}
+                    {...target}
+                    onPress={(event) => followLink(event, target, () => flip(index))}
                   >
                     <MotionView
                       entrance="bounceIn"
@@ -141,7 +163,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
                           source={tile.icon}
                           style={styles.icon}
                           resizeMode="contain"
-                          early
+                          early={shown}
                         />
                       </View>
                       <Text style={styles.tileCaption}>{tile.caption}</Text>

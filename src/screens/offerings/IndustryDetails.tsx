@@ -33,6 +33,7 @@ export function IndustryDetails({
         config={industryDetailConfig}
         stepping={stepping}
         labelOf={titleOf}
+        routeOf={(record) => routes.industryDetails(record, stepping.records)}
         record={{ ...shown, advantages: shown.advantage }}
         shown={shownRoute}
       />

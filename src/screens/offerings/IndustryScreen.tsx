@@ -7,6 +7,7 @@ import { FeaturedClients } from '@/components/FeaturedClients';
 import { QuoteBanner } from '@/components/QuoteBanner';
 import { play, type MotionHandle } from '@/lib/motion';
 import { useWindow } from '@/lib/window';
+import { followLink, pathTarget } from '@/navigation/addressLink';
 import { useAppearEffect, type ScreenComponentProps } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
@@ -59,13 +60,15 @@ export function IndustryScreen({ navigator, industries }: ScreenComponentProps<'
             <View key={rowIndex} style={styles.row}>
               {row.map((tile, column) => {
                 const index = rowIndex * TILES_PER_ROW + column;
+                const target = pathTarget(tile.path);
                 return (
                   <IndustryTileButton
                     key={tile.industryId}
                     tile={tile}
                     size={size}
                     frame={frame}
-                    onPress={() => bounceOut(index)}
+                    target={target}
+                    onPress={(event) => followLink(event, target, () => bounceOut(index))}
                     testID={`ind${index}`}
                     entrance="bounceIn"
                     faceRef={(view) => {

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -13,6 +14,7 @@ import { MotionView } from '@/components/MotionView';
 import { Picture } from '@/components/Picture';
 import type { MotionHandle } from '@/lib/motion';
 import type { MotionPreset } from '@/lib/motionKeyframes';
+import type { LinkTarget } from '@/navigation/addressLink';
 import { colors, fontSizes } from '@/theme';
 
 import type { IndustryTile } from './industryTiles';
@@ -23,7 +25,9 @@ type Props = {
   size: IndustryTileSize;
   /** The tile's width, and its height or least height. */
   frame: StyleProp<ViewStyle>;
-  onPress(): void;
+  /** The industry's page, for the browser's link. */
+  target: LinkTarget;
+  onPress(event: GestureResponderEvent): void;
   /** How far a large system font may grow the caption, where the tile cannot grow. */
   captionMaxScale?: number;
   /** The icon and caption move as one, for a tile that animates them. */
@@ -38,6 +42,7 @@ export function IndustryTileButton({
   tile,
   size,
   frame,
+  target,
   onPress,
   captionMaxScale,
   faceRef,
@@ -60,6 +65,7 @@ export function IndustryTileButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tile.caption}
+      {...target}
       onPress={onPress}
       style={[styles.tile, frame]}
     >

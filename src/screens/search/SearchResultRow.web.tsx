@@ -1,9 +1,11 @@
 import { memo } from 'react';
 
 import { glyphs } from '@/components/Icon';
+import { pathOf } from '@/navigation/pageAddress';
 import { colors, fontSizes } from '@/theme';
 
 import { searchDetailOf, searchNameOf, type SearchRecord } from './searchRecords';
+import { routeOfResult } from './searchRoutes';
 import { usePressed } from './usePressed';
 
 type Props = { record: SearchRecord; onOpen(record: SearchRecord): void };
@@ -22,7 +24,7 @@ const sheet = `
 .search-result{display:flex;flex-direction:row;align-items:center;flex-shrink:0;box-sizing:border-box;
   position:relative;z-index:0;min-width:0;min-height:50px;margin:0;padding:8px 15px;
   border:0 solid ${colors.divider};border-bottom-width:1px;background-color:${colors.surface};
-  text-align:start;cursor:pointer;touch-action:manipulation}
+  text-align:start;text-decoration:none;color:inherit;cursor:pointer;touch-action:manipulation}
 .search-result.pressed{opacity:0.2}
 .search-result::after{content:"";display:block;flex-shrink:0;width:${ARROW_SIZE}px;height:${ARROW_SIZE}px;
   background-color:${colors.textMuted};-webkit-mask:url("${glyphs.forward.uri}") center/contain no-repeat;
@@ -41,23 +43,28 @@ style.textContent = sheet;
 document.head.append(style);
 
 /**
- * One record found, in the browser: the phones' row drawn as a plain button. react-native-web's
+ * One record found, in the browser: the phones' row drawn as a plain link to the record's page. react-native-web's
  * pressable, view, texts and picture cost 4–5 ms a row at a phone's speed through their hooks and
  * style work, and a keystroke draws a screenful of rows; this one costs a fraction of that, and
- * looks and reads the same: a button named by the record's name and small type, pressed by tap,
- * click, Enter or Space, and dimmed while pressed.
+ * looks and reads the same: a link named by the record's name and small type, pressed by tap,
+ * click or Enter, and dimmed while pressed. A click with a modifier, or a middle click, opens the
+ * page in a new tab, as any link does.
  */
 export const SearchResultRow = memo(function SearchResultRow({ record, onOpen }: Props) {
   const name = searchNameOf(record);
   const detail = searchDetailOf(record);
   const { pressed, handlers } = usePressed();
   return (
-    <button
-      type="button"
+    <a
+      href={pathOf(routeOfResult(record))}
       className={pressed ? 'search-result pressed' : 'search-result'}
       data-testid="search-result"
       aria-label={detail ? `${name}, ${detail}` : name}
-      onClick={() => onOpen(record)}
+      onClick={(event) => {
+        if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+        event.preventDefault();
+        onOpen(record);
+      }}
       {...handlers}
     >
       <div className="search-result-texts">
@@ -70,6 +77,6 @@ export const SearchResultRow = memo(function SearchResultRow({ record, onOpen }:
           </div>
         ) : null}
       </div>
-    </button>
+    </a>
   );
 });

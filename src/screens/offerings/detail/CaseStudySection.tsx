@@ -23,6 +23,7 @@ export function CaseStudySection({ links, icon, onOpen }: Props) {
           icon="link"
           label={link.title}
           onPress={() => onOpen(link.url)}
+          href={link.url}
           listed
         />
       ))}

@@ -79,6 +79,7 @@ export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: P
         config={kind.content}
         stepping={stepping}
         labelOf={nameOf}
+        routeOf={(entry) => kind.routeOf(categories, activePanel, entry)}
         record={stepping.shown}
         shown={shownRoute}
       />

@@ -2,6 +2,8 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useWindow } from '@/lib/window';
+import { linkToRoute } from '@/navigation/addressLink';
+import type { Route } from '@/navigation/routes';
 import { barHeights, colors, fontSizes, selectionMark } from '@/theme';
 
 import { shownEntryProps } from './shownEntry';
@@ -14,6 +16,8 @@ type Props = {
   /** The position of the shown record. */
   selected: number;
   onSelect(position: number): void;
+  /** The push that opens each label's record: its page's address, in the browser. */
+  routeAt(position: number): Route;
   stripRef: Ref<ScrollView>;
   onContentSizeChange(): void;
 };
@@ -28,6 +32,7 @@ export function EntryStrip({
   offsets,
   selected,
   onSelect,
+  routeAt,
   stripRef,
   onContentSizeChange,
 }: Props) {
@@ -51,7 +56,7 @@ export function EntryStrip({
             accessibilityRole="button"
             accessibilityLabel={label}
             {...shownEntryProps(isSelected)}
-            onPress={() => onSelect(position)}
+            {...linkToRoute(routeAt(position), () => onSelect(position))}
             style={styles.item}
           >
             <Text style={[styles.label, isSelected ? styles.labelSelected : styles.labelIdle]}>

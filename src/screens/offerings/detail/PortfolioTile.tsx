@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { PortfolioItem } from '@/catalog/types';
 import { Picture } from '@/components/Picture';
+import { linkToRoute } from '@/navigation/addressLink';
+import { routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 type Props = { item: PortfolioItem; width: number; onOpen(item: PortfolioItem): void };
@@ -12,7 +14,7 @@ export function PortfolioTile({ item, width, onOpen }: Props) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={() => onOpen(item)}
+      {...linkToRoute(routes.clientDetails(item), () => onOpen(item))}
       style={[styles.tile, { width, height: width / 2.3 }]}
     >
       <Picture source={item.logo} resizeMode="contain" style={styles.logo} />

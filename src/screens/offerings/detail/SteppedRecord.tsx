@@ -16,6 +16,8 @@ type Props<R> = {
   config: DetailConfig;
   stepping: Stepping<R>;
   labelOf(record: R): string;
+  /** The push that opens a record of the list. */
+  routeOf(record: R): Route;
   /** What the content area draws of the shown record. */
   record: DetailRecord;
   /** The push that opens the shown record, whose address the page shares. */
@@ -31,6 +33,7 @@ export function SteppedRecord<R>({
   config,
   stepping,
   labelOf,
+  routeOf,
   record,
   shown,
 }: Props<R>) {
@@ -44,6 +47,7 @@ export function SteppedRecord<R>({
         offsets={stepping.records.map(stepping.stripOffsetOf)}
         selected={stepping.index}
         onSelect={stepping.display}
+        routeAt={(position) => routeOf(stepping.records[position])}
         stripRef={stepping.strip.ref}
         onContentSizeChange={stepping.strip.onContentSizeChange}
       />
