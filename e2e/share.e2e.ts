@@ -32,7 +32,7 @@ async function stubSharing(page: Page, withShareSheet: boolean) {
 }
 
 async function tapShare(page: Page) {
-  const share = page.getByRole('link', { name: 'Share', exact: true }).filter({ visible: true });
+  const share = page.getByRole('button', { name: 'Share', exact: true }).filter({ visible: true });
   await share.scrollIntoViewIfNeeded();
   const box = await share.boundingBox();
   if (!box) throw new Error('no Share row');
@@ -62,7 +62,7 @@ test.describe('without a share sheet the address is copied, and the page says so
 
   test('a detail screen shares the entry it shows', async ({ page }) => {
     await page.goto('/services/lamp-technology/wordpress-development');
-    await page.getByRole('button', { name: 'Laravel Applications', exact: true }).click();
+    await page.getByRole('link', { name: 'Laravel Applications', exact: true }).click();
     await tapShare(page);
     await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
     expect((await recorded(page)).copied).toEqual([

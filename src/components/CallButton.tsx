@@ -13,14 +13,17 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** What the button shows; the call icon where nothing is given. */
   children?: ReactNode;
+  /** False keeps it out of the keyboard's reach, for a card beside the one in view. */
+  focusable?: boolean;
 };
 
 /** Dials a number straight away, without asking the phone first. */
-export function CallButton({ number, label, style, children }: Props) {
+export function CallButton({ number, label, style, children, focusable }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      focusable={focusable}
       onPress={() => openLinkDirectly(callLinkOf(number))}
       style={style ?? styles.touch}
     >

@@ -6,9 +6,6 @@ import { colors, fontSizes } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
 
-export const LINK_ROW_HEIGHT = 48;
-export const LINK_ROW_GAP = 10;
-
 type Props = {
   icon: IconName;
   label: string;
@@ -42,7 +39,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: LINK_ROW_HEIGHT,
+    minHeight: 48,
     marginHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,
     backgroundColor: colors.surface,
@@ -51,7 +48,7 @@ const styles = StyleSheet.create({
 });
 
 const singleLook = StyleSheet.create({
-  row: { marginTop: LINK_ROW_GAP, paddingHorizontal: 12, borderColor: colors.border },
+  row: { marginTop: 10, paddingHorizontal: 12, borderColor: colors.border },
   label: { marginLeft: 12, fontSize: fontSizes.row },
 });
 

@@ -5,11 +5,13 @@ import { openLinkDirectly } from '@/lib/links';
 import { mailLink } from './contactLinks';
 import { Picture } from './Picture';
 
-export function MailButton() {
+/** `focusable` false keeps it out of the keyboard's reach, for a card beside the one in view. */
+export function MailButton({ focusable }: { focusable?: boolean }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Mail Kestrova"
+      focusable={focusable}
       onPress={() => openLinkDirectly(mailLink)}
       style={styles.touch}
     >

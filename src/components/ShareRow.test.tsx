@@ -67,7 +67,7 @@ describe('Share sends the public address of what the page shows', () => {
     open();
     await settle();
     if (moveTo) fireEvent.press(screen.getByRole('button', { name: moveTo }));
-    fireEvent.press(screen.getByRole('link', { name: 'Share' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await settle();
     // Android carries the address in the message; iOS shares it as a link, and would send both.
     const content = Platform.OS === 'ios' ? { url, title } : { message: url, title };

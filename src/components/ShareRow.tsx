@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { publicAddressOf } from '@/lib/publicAddress';
 import { sharePage } from '@/lib/share';
 import { pageTitleOf, pathOf } from '@/navigation/pageAddress';
 import type { Route } from '@/navigation/routes';
-import { colors, fontSizes } from '@/theme';
 
 import { LinkRow } from './LinkRow';
+import { ShareNotice } from './ShareNotice';
 
-const NOTICE_MS = 2500;
+// Long enough to read a short notice; an address shown to copy by hand stays for the copying.
+const COPIED_MS = 4000;
+const ADDRESS_MS = 15000;
 
 type Props = {
   /** The route that opens what the page shows now. */
@@ -18,11 +20,11 @@ type Props = {
 
 /** Sends the page's public address through the share sheet, or copies it where there is none. */
 export function ShareRow({ route }: Props) {
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNotice] = useState<Readonly<{ text: string; ms: number }> | null>(null);
 
   useEffect(() => {
     if (!notice) return;
-    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
+    const timer = setTimeout(() => setNotice(null), notice.ms);
     return () => clearTimeout(timer);
   }, [notice]);
 
@@ -31,32 +33,14 @@ export function ShareRow({ route }: Props) {
     const title = pageTitleOf(route);
     const outcome = await sharePage(address, title ? `Kestrova · ${title}` : 'Kestrova');
     // Where neither a share sheet nor the clipboard is at hand, the address is shown to copy.
-    if (outcome === 'copied') setNotice('Link copied');
-    else if (outcome === 'unavailable') setNotice(address);
+    if (outcome === 'copied') setNotice({ text: 'Link copied', ms: COPIED_MS });
+    else if (outcome === 'unavailable') setNotice({ text: address, ms: ADDRESS_MS });
   };
 
   return (
     <View>
       <LinkRow icon="share" label="Share" onPress={() => void share()} leadsOn={false} />
-      {notice ? (
-        <Text accessibilityRole="alert" aria-live="polite" selectable style={styles.notice}>
-          {notice}
-        </Text>
-      ) : null}
+      {notice ? <ShareNotice text={notice.text} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  notice: {
-    alignSelf: 'center',
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.accentText,
-    color: colors.onAccent,
-    fontSize: fontSizes.body,
-  },
-});

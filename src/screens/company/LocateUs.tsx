@@ -114,9 +114,9 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
                 }}
                 itemSize={slotWidth}
                 onSnapToItem={onSnapToItem}
-                renderItem={({ item }) => (
+                renderItem={({ item, index }) => (
                   <View style={styles.slot}>
-                    <OfficeCard office={item} width={cardWidth} />
+                    <OfficeCard office={item} width={cardWidth} shown={index === activeSlide} />
                   </View>
                 )}
               />

@@ -7,11 +7,19 @@ import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { openDirections } from './directionsLink';
 
-type Props = { office: OfficeRecord; width: number };
+type Props = {
+  office: OfficeRecord;
+  width: number;
+  /**
+   * Whether it is the card in view: the buttons of the cards beside it are out of the Tab order
+   * until the pager moves (a finger may still tap them as a card slides in).
+   */
+  shown: boolean;
+};
 
 const CARD_TEXT_MAX_SCALE = 1.3;
 
-export function OfficeCard({ office, width }: Props) {
+export function OfficeCard({ office, width, shown }: Props) {
   return (
     <View style={[styles.card, { width }]}>
       <View style={styles.top}>
@@ -21,6 +29,7 @@ export function OfficeCard({ office, width }: Props) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Directions to the ${office.city} office`}
+            focusable={shown}
             onPress={() => void openDirections(office)}
             style={styles.directions}
           >
@@ -33,8 +42,12 @@ export function OfficeCard({ office, width }: Props) {
               Directions
             </Text>
           </TouchableOpacity>
-          <CallButton number={office.phone} label={`Call the ${office.city} office`} />
-          <MailButton />
+          <CallButton
+            number={office.phone}
+            label={`Call the ${office.city} office`}
+            focusable={shown}
+          />
+          <MailButton focusable={shown} />
         </View>
       </View>
       {/* The card's height is fixed: a large system font grows its texts only this far. */}
