@@ -159,7 +159,11 @@ function buildSizes(dir) {
   return {
     jsTotalGzip: sum((f) => f.endsWith('.js'), true),
     jsTotalRaw: sum((f) => f.endsWith('.js'), false),
-    imagesTotal: sum((f) => /\.(png|jpe?g|webp|gif|svg)$/.test(f), false),
+    // The link-preview cards are read by the sharing services, never fetched by the app.
+    imagesTotal: sum(
+      (f) => /\.(png|jpe?g|webp|gif|svg)$/.test(f) && !f.includes(`${path.sep}previews${path.sep}`),
+      false,
+    ),
     fontsTotal: sum((f) => /\.(ttf|otf|woff2?)$/.test(f), false),
   };
 }

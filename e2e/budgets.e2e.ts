@@ -12,7 +12,9 @@ const webDist = process.env.WEB_DIST ?? 'dist';
 const sizeBudgets = budgets.filter((budget) => budget.size && budget.atMost !== undefined);
 
 const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
-const isImage = (file: string) => /\.(png|jpe?g|webp|gif|svg)$/.test(file);
+// The link-preview cards are read by the sharing services, never fetched by the app.
+const isImage = (file: string) =>
+  /\.(png|jpe?g|webp|gif|svg)$/.test(file) && !file.includes(`${path.sep}previews${path.sep}`);
 const isFont = (file: string) => /\.(ttf|otf|woff2?)$/.test(file);
 
 const filesUnder = (dir: string): string[] =>

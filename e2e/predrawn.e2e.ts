@@ -14,30 +14,26 @@ const listed = [
 ].map(([, url]) => new URL(url).pathname);
 
 const samples = [
-  { address: '/', title: 'Kestrova', words: 'OUR PRESTIGIOUS CLIENT', picture: /\/Icons\/logo\./ },
+  { address: '/', title: 'Kestrova', words: 'OUR PRESTIGIOUS CLIENT' },
   {
     address: '/industries/gaming',
     title: 'Kestrova · Gaming',
     words: 'Game studios and publishers',
-    picture: /\/Icons\/ins\/Gaming\./,
   },
   {
     address: '/services/lamp-technology/wordpress-development',
     title: 'Kestrova · WordPress Development · Lamp Technology',
     words: 'WordPress Development',
-    picture: /\/Icons\/logo\./,
   },
   {
     address: '/clients/harbourline-freight',
     title: 'Kestrova · Harbourline Freight',
     words: 'Harbourline Freight moves',
-    picture: /\/Clients\/harbourline-freight\./,
   },
   {
     address: '/more/offices',
     title: 'Kestrova · Our Offices',
     words: 'London, UK',
-    picture: /\/Icons\/logo\./,
   },
 ];
 
@@ -52,7 +48,7 @@ test.describe('every address is served as a page drawn ahead of time', () => {
     );
   });
 
-  for (const { address, title, words, picture } of samples) {
+  for (const { address, title, words } of samples) {
     test(`${address}: its own title, words and link preview`, async ({ request }) => {
       const html = await (await request.get(address)).text();
       const meta = (name: string) =>
@@ -63,7 +59,8 @@ test.describe('every address is served as a page drawn ahead of time', () => {
       expect(meta('og:url')).toBe(`${site}${address}`);
       expect(meta('description')).toBeTruthy();
       expect(meta('og:description')).toBe(meta('description'));
-      expect(meta('og:image')).toMatch(picture);
+      // The page's own preview card, drawn at export (previews.e2e.ts reads its size and words).
+      expect(meta('og:image')).toMatch(/\/previews\/[0-9a-f]{32}\.jpg$/);
       expect((await request.get(new URL(meta('og:image')!).pathname)).status()).toBe(200);
     });
   }
@@ -134,7 +131,9 @@ async function takeOver(page: Page, address: string, words: string) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(address);
-  await expect(page.getByText(words, { exact: false }).first()).toBeVisible();
+  await expect(
+    page.getByText(words, { exact: false }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await page.waitForTimeout(1000);
   return page.evaluate(() => {
     const { takeOver: seen, drawnElements } = window as unknown as {
@@ -185,7 +184,7 @@ test.describe('the app takes a drawn page over in place', () => {
   }) => {
     // Home's page cut inside its tab bar, the rest sent a moment later; everything else as served.
     const html = await (await request.get('/')).text();
-    const cut = html.indexOf('href="/industries" role="tab"');
+    const cut = html.search(/href="\/industries"[^>]*role="tab"/);
     expect(cut).toBeGreaterThan(0);
     const server = createServer((req, res) => {
       if (req.url === '/') {

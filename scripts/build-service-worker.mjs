@@ -46,15 +46,16 @@ try {
     swDest: path.join(dir, 'sw.js'),
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // Build metadata and source maps are not part of the app; the compressed copies of a file are
-    // the same file to the browser. The server's own: its answer to an address that names nothing
-    // (offline the app's not-found notice answers it, from shell.html), and the other addresses of
-    // pages it sends on.
+    // Build metadata, source maps and the link-preview cards (read by the sharing services, never
+    // by the app) are not part of the app; the compressed copies of a file are the same file to the
+    // browser. The server's own: its answer to an address that names nothing (offline the app's
+    // not-found notice answers it, from shell.html), and the other addresses of pages it sends on.
     globIgnores: [
       'sw.js',
       'metadata.json',
       '404.html',
       'page-aliases.json',
+      'previews/**',
       '**/*.map',
       '**/*.br',
       '**/*.gz',
