@@ -30,6 +30,7 @@ import { useStore } from 'react-redux';
 import { NoticeBar } from '@/components/NoticeBar';
 import { Picture } from '@/components/Picture';
 import { isMotionReduced } from '@/lib/motion';
+import { usePageId } from '@/lib/pageId';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
 import type { StackParams } from '@/navigation/navigationTypes';
 import { useHardwareBack, useNavigator } from '@/navigation/navigator';
@@ -59,6 +60,7 @@ import { fetchCatalogs } from './shippedStore';
 import { catalogsArrival, catalogsOf, type AppStore, type RootState } from './store';
 import { useAppSelector } from './storeHooks';
 import { TabLabel } from './TabLabel';
+import { TabButton, TabPanel } from './TabPanel';
 
 export const navigationRef = createNavigationContainerRef<TabParams>();
 
@@ -286,6 +288,7 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
     [],
   );
   const store = useStore() as AppStore;
+  const tabIds = usePageId();
   const catalogsHere = useAppSelector((state) => catalogsOf(state) !== null);
   const linking = useMemo(
     () => (withAddresses ? linkingFor(() => catalogsOf(store.getState())) : undefined),
@@ -309,6 +312,15 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
           // them; on phones back leads from a tab to Home and from Home out of the app.
           backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
           tabBar={(props) => <AppTabBar {...props} />}
+          screenLayout={
+            Platform.OS === 'web'
+              ? ({ children, route }) => (
+                  <TabPanel ids={tabIds} routeName={route.name}>
+                    {children}
+                  </TabPanel>
+                )
+              : undefined
+          }
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: colors.accent,
@@ -331,7 +343,7 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
               component={tabStacks[tab.index]}
               options={{
                 tabBarLabel: ({ color, focused }) => (
-                  <TabLabel color={color} focused={focused}>
+                  <TabLabel color={color} focused={focused} unseenWords={tab.unseenWords}>
                     {tab.label}
                   </TabLabel>
                 ),
@@ -339,6 +351,10 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
                 tabBarAccessibilityLabel:
                   Platform.OS === 'ios'
                     ? `${tab.label}, tab, ${tab.index + 1} of ${tabs.length}`
+                    : undefined,
+                tabBarButton:
+                  Platform.OS === 'web'
+                    ? (props) => <TabButton {...props} ids={tabIds} routeName={tab.routeName} />
                     : undefined,
                 tabBarIcon: ({ color }) => (
                   <Picture source={tab.icon} style={styles.tabIcon} tintColor={color} />

@@ -3,20 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 
 import { ContactButtons } from './ContactButtons';
-import { webHeading } from './Heading';
-import { Picture } from './Picture';
+import { LogoHeading } from './LogoHeading';
 
 /** The Home screen's navigation bar: the firm's logo, then call and mail. */
 export function DashboardHeader() {
   return (
     <View style={styles.bar}>
-      {/* Named once here: a named image is announced twice in the browser, by its box and its img. */}
-      {/* Home's title is the firm's logo. */}
-      <View style={styles.left} {...webHeading(1)}>
-        <View accessible accessibilityRole="image" accessibilityLabel="Kestrova">
-          <Picture source={require('../../assets/Icons/logo.png')} style={styles.logo} early />
-        </View>
-      </View>
+      <LogoHeading style={styles.left} />
       <ContactButtons style={styles.right} />
     </View>
   );
@@ -25,6 +18,5 @@ export function DashboardHeader() {
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
   left: { flex: 4, paddingLeft: 12 },
-  logo: { width: 150, height: 32 },
   right: { flex: 2 },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageId } from '@/lib/pageId';
 import { colors, fontSizes, fontWeights, selectionMark } from '@/theme';
 
 import { Heading } from './Heading';
 import { Icon } from './Icon';
+import { List, ListItem } from './List';
 import { TextButton } from './TextButton';
 
 export type FeatureList = Readonly<{ label: string; items: readonly string[] }>;
@@ -32,6 +34,7 @@ export function FeatureBox({
   collapsedHeight,
   checkSize,
 }: Props) {
+  const ids = usePageId();
   // A list kept selected from a record with more lists falls back to the first one.
   const current = selected < lists.length ? selected : 0;
   const list = lists[current];
@@ -49,6 +52,7 @@ export function FeatureBox({
                 accessibilityRole="tab"
                 accessibilityLabel={each.label}
                 aria-selected={isSelected}
+                {...webTab(`${ids}tab${index}`, `${ids}panel`)}
                 onPress={() => onSelect(index)}
                 style={[styles.tab, isSelected ? styles.tabSelected : styles.tabIdle]}
               >
@@ -66,13 +70,15 @@ export function FeatureBox({
           {list.label}
         </Heading>
       )}
-      <View role="list" style={[styles.list, collapsed && { height: collapsedHeight }]}>
-        {list.items.map((item, index) => (
-          <View key={index} role="listitem" style={styles.row}>
-            <Icon name="check" size={checkSize} color={colors.check} />
-            <Text style={styles.rowText}>{item}</Text>
-          </View>
-        ))}
+      <View {...(form === 'tabs' ? webTabPanel(`${ids}panel`, `${ids}tab${current}`) : {})}>
+        <List style={[styles.list, collapsed && { height: collapsedHeight }]}>
+          {list.items.map((item, index) => (
+            <ListItem key={index} style={styles.row}>
+              <Icon name="check" size={checkSize} color={colors.check} />
+              <Text style={styles.rowText}>{item}</Text>
+            </ListItem>
+          ))}
+        </List>
       </View>
       <View style={styles.toggleRow}>
         <TextButton
@@ -84,6 +90,16 @@ export function FeatureBox({
       </View>
     </View>
   );
+}
+
+// In the browser a tab names the panel it shows, and the panel its tab. React Native's types know
+// neither attribute; react-native-web writes both.
+function webTab(id: string, panel: string) {
+  return Platform.OS === 'web' ? ({ id, 'aria-controls': panel } as object) : {};
+}
+
+function webTabPanel(id: string, tab: string) {
+  return Platform.OS === 'web' ? ({ role: 'tabpanel', id, 'aria-labelledby': tab } as object) : {};
 }
 
 const styles = StyleSheet.create({
