@@ -31,7 +31,11 @@ function journeyOn(driver) {
     await driver.tap(x, y);
   };
   const tapButton = (name) => tap({ role: 'button', name });
-  const tapTab = (name) => tap({ role: 'tab', name });
+  // What opens a page is a link in the browser; what acts in place stays a button.
+  const tapLink = (name) => tap({ role: 'link', name });
+  // The More tab's name says where it leads; its visible label stays "More".
+  const tabNames = { More: 'More about Kestrova' };
+  const tapTab = (name) => tap({ role: 'tab', name: tabNames[name] ?? name });
   const onScreen = (query) => until(`${query.name ?? query.text} to show`, locate, query);
   const selectedTab = (name) =>
     waitFor(
@@ -64,7 +68,7 @@ function journeyOn(driver) {
       'Home',
       async (site) => {
         await driver.open(`${site}/`);
-        await onScreen({ role: 'button', name: 'SERVICES' });
+        await onScreen({ role: 'link', name: 'SERVICES' });
         await selectedTab('Home');
       },
     ],
@@ -110,7 +114,7 @@ function journeyOn(driver) {
     [
       'a Home tile flips, then opens its tab',
       async () => {
-        await tapButton('SERVICES');
+        await tapLink('SERVICES');
         await selectedTab('Services');
       },
     ],
@@ -118,7 +122,7 @@ function journeyOn(driver) {
       'a service detail, its portfolio in two columns, and its category overlay',
       async () => {
         await tapButton('Microsoft Technology');
-        await tapButton('ASP.NET Web App Development');
+        await tapLink('ASP.NET Web App Development');
         await onScreen({ role: 'heading', name: 'Our Portfolio' });
         const layout = await twoColumns('[data-testid="portfolio"]');
         await tapButton('Microsoft Technology, choose a category');
@@ -148,7 +152,7 @@ function journeyOn(driver) {
       'the clients grid in two columns, scrolled, and a client page',
       async () => {
         await tapTab('Home');
-        await tapButton('PORTFOLIO');
+        await tapLink('PORTFOLIO');
         await onScreen({ role: 'heading', name: 'Portfolio' });
         const grid = '[data-testid="client-grid"]';
         const layout = await twoColumns(grid);
@@ -163,12 +167,12 @@ function journeyOn(driver) {
           },
           STEP_MS,
         );
-        await tapButton(below);
+        await tapLink(below);
         await onScreen({ text: 'CALL NOW' });
         await tapButton('Back');
         await onScreen({ role: 'heading', name: 'Portfolio' });
         await tapButton('Back');
-        await onScreen({ role: 'button', name: 'SERVICES' });
+        await onScreen({ role: 'link', name: 'SERVICES' });
         return `scrollbar ${layout.scrollbar} px, opened ${below}`;
       },
     ],
@@ -176,7 +180,7 @@ function journeyOn(driver) {
       'the offices',
       async () => {
         await tapTab('More');
-        await tapButton('Our Global Presence');
+        await tapLink('Our Global Presence');
         await onScreen({ role: 'heading', name: 'Global Presence' });
         await waitFor(
           'the offices map',

@@ -28,15 +28,17 @@ export function locate({ role, name, text, within }) {
 
 /** The label of the selected tab of the tab bar, and whether the bar shows. */
 export function tabBar() {
+  // A tab's visible label is its first word: More's text goes on, unseen, to say where it leads.
+  const labelOf = (tab) => tab.textContent.trim().split(/\s+/)[0];
   const tabs = [...document.querySelectorAll('[role="tab"]')].filter((tab) =>
-    ['Home', 'Services', 'Industries', 'Products', 'More'].includes(tab.textContent.trim()),
+    ['Home', 'Services', 'Industries', 'Products', 'More'].includes(labelOf(tab)),
   );
   const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true');
   const shown = tabs.some((tab) => {
     const box = tab.getBoundingClientRect();
     return box.height > 0 && box.bottom <= window.innerHeight + 1;
   });
-  return { selected: selected?.textContent.trim() ?? null, shown };
+  return { selected: selected ? labelOf(selected) : null, shown };
 }
 
 /** The strip entry announced as the one on screen. */
@@ -63,10 +65,12 @@ export function tileLayout(selector) {
   }
   if (!scroller) return null;
   const view = scroller.getBoundingClientRect();
-  const tiles = [...grid.querySelectorAll('[role="button"]')].slice(0, 3).map((tile) => {
-    const box = tile.getBoundingClientRect();
-    return { left: box.left, right: box.right, top: box.top };
-  });
+  const tiles = [...grid.querySelectorAll('[role="button"], [role="link"]')]
+    .slice(0, 3)
+    .map((tile) => {
+      const box = tile.getBoundingClientRect();
+      return { left: box.left, right: box.right, top: box.top };
+    });
   return {
     tiles,
     left: view.left + scroller.clientLeft,
@@ -89,7 +93,7 @@ export function reachableTiles(selector) {
     (element) => element.getBoundingClientRect().width > 0,
   );
   if (!grid) return [];
-  return [...grid.querySelectorAll('[role="button"]')]
+  return [...grid.querySelectorAll('[role="button"], [role="link"]')]
     .filter((tile) => {
       const box = tile.getBoundingClientRect();
       const x = box.left + box.width / 2;
