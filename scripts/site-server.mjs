@@ -94,8 +94,8 @@ async function chooseEncoding(dir, file, req) {
 function isValidRange(value) {
   const match = /^bytes=(.+)$/i.exec(value.trim());
   if (!match) return false;
-  return match[1].split(',').every((spec) => {
-    const range = /^\s*(?:(\d+)-(\d*)|-(\d+))\s*$/.exec(spec);
+  return match[1].split(',').every((part) => {
+    const range = /^\s*(?:(\d+)-(\d*)|-(\d+))\s*$/.exec(part);
     if (!range) return false;
     return range[3] !== undefined || range[2] === '' || Number(range[2]) >= Number(range[1]);
   });

@@ -1,17 +1,10 @@
-import { useEffect, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
-// react-native-web's own way to draw a DOM element with the app's styles: its rules go into the
-// style sheet that pages drawn ahead of time carry.
-import { unstable_createElement } from 'react-native-web';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
 import { colors, fontSizes } from '@/theme';
 
 import { FIELD_HEIGHT, FIELD_MARGIN, FIELD_PLACEHOLDER } from './searchField';
 
 type Props = { value: string; onChangeText(text: string): void };
-
-const Input = (props: Record<string, unknown> & { ref?: Ref<HTMLInputElement> }) =>
-  unstable_createElement('input', props);
 
 /**
  * The query's field, in the browser: a plain search input that looks like the phones' field.
@@ -24,13 +17,13 @@ export function SearchField({ value, onChangeText }: Props) {
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
   return (
-    <Input
+    <input
       ref={field}
       type="search"
       aria-label="Search"
       placeholder={FIELD_PLACEHOLDER}
       value={value}
-      onChange={(event: { target: { value: string } }) => onChangeText(event.target.value)}
+      onChange={(event) => onChangeText(event.target.value)}
       autoCapitalize="none"
       autoCorrect="off"
       autoComplete="off"
@@ -38,24 +31,20 @@ export function SearchField({ value, onChangeText }: Props) {
       dir="auto"
       enterKeyHint="search"
       inputMode="search"
-      style={styles.field}
+      style={fieldStyle}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    margin: FIELD_MARGIN,
-    paddingHorizontal: 12,
-    minHeight: FIELD_HEIGHT,
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderColor: colors.border,
-    borderRadius: 6,
-    backgroundColor: colors.surface,
-    color: colors.text,
-    fontFamily:
-      '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-    fontSize: fontSizes.row,
-  },
-});
+// A plain DOM element takes its style as CSS; the page's policy allows inline styles.
+const fieldStyle: CSSProperties = {
+  margin: FIELD_MARGIN,
+  padding: '0 12px',
+  minHeight: FIELD_HEIGHT,
+  border: `1px solid ${colors.border}`,
+  borderRadius: 6,
+  backgroundColor: colors.surface,
+  color: colors.text,
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  fontSize: fontSizes.row,
+};
