@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdStart } from './heldStart';
 import { tap } from './touch';
 
 // What a visitor does on a drawn page before the app runs. The start scripts are held back, which
 // widens the moment between the first paint and the take-over that a slow phone has.
-
-/** Holds the app's start bundle until the returned function is called. */
-async function holdStart(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Opens the drawn page with the app held back; marks the document to tell a new one apart. */
 async function openDrawn(page: Page, address: string) {
