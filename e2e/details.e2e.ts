@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, tab, test } from './fixtures';
 import { stroke } from './touch';
+import { isDesktop, windows } from './windows';
 
 /** The strip label announced as the one on screen; screens further down the stack are hidden. */
 const shownEntry = (page: Page) => page.locator(':is(a, button)[aria-current="true"]:visible');
@@ -227,3 +228,29 @@ test.describe("a pushed screen's first frame has every strip label it shows", ()
     });
   }
 });
+
+for (const size of windows)
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    const desktop = isDesktop(size);
+    test.use({ viewport: size, isMobile: !desktop, hasTouch: !desktop });
+
+    test('a portfolio lays two logos to a row across the page', async ({ page }) => {
+      await page.goto('/services/ecommerce/ecommerce-development');
+      const portfolio = page.getByTestId('portfolio').filter({ visible: true });
+      const row = (await portfolio.boundingBox())!;
+      const tiles = await portfolio
+        .getByRole('link')
+        .evaluateAll((links) =>
+          links.map((link) => link.getBoundingClientRect().toJSON() as DOMRect),
+        );
+      expect(tiles.length).toBeGreaterThan(2);
+      const [left, right, next] = tiles;
+      expect(right.y).toBeCloseTo(left.y, 1);
+      expect(next.y).toBeGreaterThan(left.y + left.height);
+      expect(right.width).toBeCloseTo(left.width, 1);
+      // The row's sides of 7.5 and each tile's margin of 3.
+      expect(left.x - row.x).toBeCloseTo(10.5, 0);
+      expect(row.x + row.width - (right.x + right.width)).toBeCloseTo(10.5, 0);
+      expect(left.height).toBeCloseTo(left.width / 2.3, 0);
+    });
+  });

@@ -8,7 +8,12 @@ import { isDesktop, windows } from './windows';
 // window. Whatever the window, nothing shown may move or change size at that moment: the drawn
 // page has to be laid out for this window already, not for the one it was drawn in.
 
-const pages = ['/clients/harbourline-freight', '/more', '/search'];
+const pages = [
+  '/clients/harbourline-freight',
+  '/more',
+  '/search',
+  '/services/ecommerce/ecommerce-development',
+];
 
 type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
 type Shown = Readonly<{ what: string; box: Box }>;

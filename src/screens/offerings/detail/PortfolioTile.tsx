@@ -6,16 +6,16 @@ import { linkToRoute } from '@/navigation/addressLink';
 import { routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 
-type Props = { item: PortfolioItem; width: number; onOpen(item: PortfolioItem): void };
+type Props = { item: PortfolioItem; onOpen(item: PortfolioItem): void };
 
 /** A client's logo; the tile is named after the client, the logo itself is decoration. */
-export function PortfolioTile({ item, width, onOpen }: Props) {
+export function PortfolioTile({ item, onOpen }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.name}
       {...linkToRoute(routes.clientDetails(item), () => onOpen(item))}
-      style={[styles.tile, { width, height: width / 2.3 }]}
+      style={styles.tile}
     >
       <Picture source={item.logo} resizeMode="contain" style={styles.logo} />
     </TouchableOpacity>
@@ -23,8 +23,10 @@ export function PortfolioTile({ item, width, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Logos are wide: a tile is 2.3 times wider than high.
   tile: {
     margin: 3,
+    aspectRatio: 2.3,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
     alignItems: 'center',

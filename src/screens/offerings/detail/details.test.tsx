@@ -261,23 +261,6 @@ describe.each([service, product, industry])('$name', (kind) => {
     expect(lastStripOffset()).toBe(kind.offsets[kind.withClients]);
   });
 
-  it('lays its portfolio two to a row within the width measured, narrower than the window', () => {
-    renderApp();
-    kind.open(kind.withClients);
-    const portfolio = screen.getByTestId('portfolio');
-    const tileWidth = () =>
-      StyleSheet.flatten(within(portfolio).getAllByRole('button')[0].props.style).width as number;
-    const window = 750;
-    expect(tileWidth()).toBe(window / 2 - 13.5);
-    // A classic scrollbar takes 15 of the content's width.
-    const width = window - 15;
-    fireEvent(portfolio, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
-    // Two tiles with their margins of 3, and the row's sides of 7.
-    const row = 2 * (tileWidth() + 6) + 14;
-    expect(row).toBeLessThanOrEqual(width);
-    expect(row).toBeGreaterThan(width - 2);
-  });
-
   it.each([
     ['opens the link', true, null],
     ['says it cannot', false, "Can't handle url: "],
