@@ -7,6 +7,7 @@ import { routes, type Route } from '@/navigation/routes';
 import { menuRows } from '@/screens/company/menuRows';
 import { colors } from '@/theme';
 
+import { FIELD_HINT } from './searchField';
 import { createSearchIndex } from './searchIndex';
 import { searchRecordsOf, searchTextOf } from './searchRecords';
 import { currentRoute, renderApp, tabButton } from '../../../test/renderApp';
@@ -108,6 +109,22 @@ describe('the search screen', () => {
     type('harb');
     expect(screen.queryByText(/^No results/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Call Kestrova' })).toHaveLength(1);
+  });
+
+  it('says what it finds while the field holds no query, and gives way to what one finds', () => {
+    openSearch();
+    const hint = () => screen.queryByText(FIELD_HINT);
+    expect(hint()).toBeVisible();
+    const cases: [string, boolean][] = [
+      ['harb', false],
+      ['zzqxv', false],
+      ['   ', true],
+      ['', true],
+    ];
+    for (const [query, shown] of cases) {
+      type(query);
+      expect([query, hint() !== null]).toEqual([query, shown]);
+    }
   });
 
   it('keeps what was typed in its address once typing pauses, its properties as pushed', () => {

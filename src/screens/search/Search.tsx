@@ -9,7 +9,7 @@ import { routes } from '@/navigation/routes';
 import { barHeights, colors, fontSizes } from '@/theme';
 
 import { noResultsLine } from './noResultsLine';
-import { FIELD_HEIGHT, FIELD_MARGIN } from './searchField';
+import { FIELD_HEIGHT, FIELD_HINT, FIELD_MARGIN } from './searchField';
 import { SearchField } from './SearchField';
 import type { SearchRecord } from './searchRecords';
 import { SearchResults } from './SearchResults';
@@ -69,7 +69,11 @@ export function Search({
             <Text style={styles.emptyText}>{noResultsLine(query)}</Text>
             <ContactButtons style={styles.contact} />
           </View>
-        ) : null}
+        ) : (
+          // Also while the index is being built: the page drawn ahead of time, for any query,
+          // holds no index and shows this, as the app's first drawing has to.
+          <Text style={styles.hint}>{FIELD_HINT}</Text>
+        )}
       </View>
     </View>
   );
@@ -88,4 +92,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   contact: { marginTop: 12 },
+  // As wide as on a small phone, in the desktop column too: two even lines rather than one long.
+  hint: {
+    alignSelf: 'center',
+    maxWidth: 360,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    color: colors.textMuted,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+  },
 });
