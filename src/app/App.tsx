@@ -12,13 +12,13 @@ import { Provider } from 'react-redux';
 import { WindowProvider, type WindowSize } from '@/lib/window';
 
 import { AppNavigator } from './AppNavigator';
-import { AppUpdates } from './AppUpdates';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureNotice } from './FailureNotice';
 import { GestureRoot } from './GestureRoot';
 import { shippedStore } from './shippedStore';
 import { StatusBarShade } from './StatusBarShade';
 import type { AppStore } from './store';
+import { UpdatePrompt } from './UpdatePrompt';
 
 // In the browser the tab navigator keeps every visited tab drawn beneath the current one unless
 // screens are enabled: then a hidden tab is taken out of the page (and out of screen readers' reach).
@@ -47,7 +47,7 @@ export function App({ store = shippedStore, withAddresses = true, drawnWindow }:
         <Provider store={store}>
           <WindowProvider drawnWindow={drawnWindow}>
             <StatusBar style="dark" />
-            <AppUpdates />
+            <UpdatePrompt />
             <ErrorBoundary
               fallback={(retry) => (
                 <FailureNotice

@@ -11,6 +11,7 @@ import { DESKTOP_FRAME_MEDIA } from '@/lib/desktopFrameRule';
 import type { WindowSize } from '@/lib/window';
 
 import { APP_KEY } from './appKey';
+import { startOfflineWorker } from './offlineWorker';
 import { preloadTabs } from './preloadTabs';
 import { WebApp, type WebAppProps } from './WebApp';
 
@@ -105,5 +106,6 @@ export function launch() {
       // control as a tap would.
       if (tapped instanceof HTMLElement && root.contains(tapped)) tapped.click();
       preload();
+      startOfflineWorker();
     });
 }

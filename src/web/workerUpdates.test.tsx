@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { WorkerContainer } from './serviceWorkerUpdates';
-import { UpdatePrompt } from './UpdatePrompt';
+import { offerUpdate } from '@/app/updateOffer';
+import { UpdatePrompt } from '@/app/UpdatePrompt';
+
+import { offerUpdates, type WorkerContainer } from './workerUpdates';
 
 /** A worker the test moves through its states, recording what the page sends it. */
 class FakeWorker extends EventTarget {
@@ -48,16 +50,19 @@ function fakeContainer(registration: FakeRegistration) {
   };
 }
 
+/** The app's notice, with the worker registered as the browser's start-up registers it. */
 async function renderPrompt(registration: FakeRegistration) {
   const fake = fakeContainer(registration);
   const reload = jest.fn();
-  render(<UpdatePrompt container={fake.container} scriptUrl="/sw.js" reload={reload} />);
-  // Registration resolves after the first render.
-  await act(async () => undefined);
+  render(<UpdatePrompt />);
+  await act(() => offerUpdates(fake.container, '/sw.js', reload));
   return { ...fake, reload };
 }
 
 const notice = () => screen.queryByText('A new version is ready');
+
+// The offer outlives a test's page, as it outlives a screen.
+afterEach(() => offerUpdate(null));
 
 describe('the update notice', () => {
   it('stays away on the first visit, when the first worker installs and takes over', async () => {
@@ -114,18 +119,10 @@ describe('the update notice', () => {
   });
 
   it('leaves the app as it was when the worker cannot be registered', async () => {
-    const registration = new FakeRegistration();
-    const { register } = fakeContainer(registration);
+    const { container, register } = fakeContainer(new FakeRegistration());
     register.mockRejectedValueOnce(new Error('The operation is insecure.'));
-    const container = { register, addEventListener() {}, removeEventListener() {} };
-    render(
-      <UpdatePrompt
-        container={container as unknown as WorkerContainer}
-        scriptUrl="/sw.js"
-        reload={jest.fn()}
-      />,
-    );
-    await act(async () => undefined);
+    render(<UpdatePrompt />);
+    await act(() => offerUpdates(container, '/sw.js', jest.fn()));
     expect(notice()).toBeNull();
   });
 });

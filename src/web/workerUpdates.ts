@@ -1,6 +1,8 @@
 // The browser's part of the offline web app: the service worker that scripts/build-service-worker.mjs
 // writes into the export. A new build's worker installs beside the running one and waits; the page
 // hands over to it only when the visitor asks, so a session never changes code mid-way.
+import { offerUpdate } from '@/app/updateOffer';
+import { keepStorage } from '@/lib/keepStorage';
 
 /** The parts of the browser's service worker API that the app uses. */
 export type WorkerContainer = Pick<
@@ -47,4 +49,25 @@ export function applyUpdate(container: WorkerContainer, worker: ServiceWorker, r
   container.addEventListener('controllerchange', onControllerChange);
   // The generated worker waits for this message before it skips waiting.
   worker.postMessage({ type: 'SKIP_WAITING' });
+}
+
+/**
+ * Registers the worker and offers each new build through the app's notice, which hands over to
+ * it and then reloads with `reload`. A worker that cannot be registered (a private window, a host
+ * without HTTPS) leaves the app as it was: online only.
+ */
+export async function offerUpdates(
+  container: WorkerContainer,
+  scriptUrl: string,
+  reload: () => void,
+): Promise<void> {
+  try {
+    await watchForUpdates(container, scriptUrl, (worker) =>
+      offerUpdate(() => applyUpdate(container, worker, reload)),
+    );
+    // The offline copy is asked to be kept once there is one to keep.
+    await keepStorage(navigator);
+  } catch {
+    // Online only, as before.
+  }
 }
