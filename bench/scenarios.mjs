@@ -3,6 +3,13 @@ import { droppedFrames, median, slowFrames } from './stats.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+// What opens a page is a link in the app's web build, where it has an address, and a button where not.
+const opener = (page, name) =>
+  visible(
+    page
+      .getByRole('link', { name, exact: true })
+      .or(page.getByRole('button', { name, exact: true })),
+  );
 const tab = (page, name) => visible(page.getByRole('tab', { name }));
 
 /** Taps and waits for `target` to be painted; returns the latency and the window it spans. */
@@ -170,7 +177,7 @@ const searchResult = { selector: '[data-testid="search-result"]' };
  */
 export async function searchFigures(page) {
   await tapUntil(page, tab(page, 'More'), moreHome);
-  const open = await tapUntil(page, button(page, 'Search'), {
+  const open = await tapUntil(page, opener(page, 'Search'), {
     selector: 'input[aria-label="Search"]',
   });
   await page.waitForTimeout(500);
@@ -215,18 +222,21 @@ const appSides = {
     ['More', moreHome],
   ],
   push: {
-    open: (page) => button(page, 'Mobile & Wireless'),
+    open: (page) => opener(page, 'Mobile & Wireless'),
     shows: { heading: 'Mobile & Wireless' },
   },
-  grid: { open: (page) => button(page, 'View All'), shows: { heading: 'Our Clients' } },
+  grid: { open: (page) => opener(page, 'View All'), shows: { heading: 'Our Clients' } },
   search: searchFigures,
   tour: [
-    visit((page) => button(page, 'Healthcare'), { heading: 'Healthcare' }, appHome),
-    visit((page) => button(page, 'View All'), { heading: 'Our Clients' }, appHome),
+    visit((page) => opener(page, 'Healthcare'), { heading: 'Healthcare' }, appHome),
+    visit((page) => opener(page, 'View All'), { heading: 'Our Clients' }, appHome),
     async (page) => {
       await tapUntil(page, tab(page, 'Services'), servicesHome);
       const firstEntry = visible(
-        page.getByRole('button', { name: /^ ?\S/ }).filter({ hasText: /^ / }),
+        page
+          .getByRole('link', { name: /^ ?\S/ })
+          .or(page.getByRole('button', { name: /^ ?\S/ }))
+          .filter({ hasText: /^ / }),
       );
       await tapUntil(page, firstEntry, { text: 'Read More' });
       await tapUntil(page, button(page, 'Back'), servicesHome);
@@ -238,7 +248,7 @@ const appSides = {
       ['Our Global Presence', 'Global Presence'],
       ['Privacy Policy', 'Privacy Policy'],
       ['Disclaimer', 'Disclaimer'],
-    ].map(([row, heading]) => visit((page) => button(page, row), { heading }, moreHome)),
+    ].map(([row, heading]) => visit((page) => opener(page, row), { heading }, moreHome)),
     async (page) => {
       await tapUntil(page, tab(page, 'Home'), appHome);
     },
@@ -253,11 +263,11 @@ const baseHome = { heading: 'Home' };
 const baselineSides = {
   home: baseHome,
   tabs: ['Services', 'Industries', 'Products', 'More'].map((label) => [label, { heading: label }]),
-  push: { open: (page) => button(page, 'Open detail'), shows: { heading: 'Detail' } },
-  grid: { open: (page) => button(page, 'Open grid'), shows: { selector: '[data-testid="grid"]' } },
+  push: { open: (page) => opener(page, 'Open detail'), shows: { heading: 'Detail' } },
+  grid: { open: (page) => opener(page, 'Open grid'), shows: { selector: '[data-testid="grid"]' } },
   tour: [
-    visit((page) => button(page, 'Open detail'), { heading: 'Detail' }, baseHome),
-    visit((page) => button(page, 'Open grid'), { selector: '[data-testid="grid"]' }, baseHome),
+    visit((page) => opener(page, 'Open detail'), { heading: 'Detail' }, baseHome),
+    visit((page) => opener(page, 'Open grid'), { selector: '[data-testid="grid"]' }, baseHome),
   ],
 };
 
