@@ -46,19 +46,22 @@ test('the whole build stays within its size budgets', () => {
 test('what Home fetches before the app takes it over stays within its size budgets', async ({
   page,
 }) => {
+  // The moment the app takes Home over: it keeps the drawn form shown and drops the other. Home
+  // needs nothing fetched first; whatever comes after that is fetched ahead for later.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.readyState === 'loading' || document.querySelector('[data-form]')) return;
+      (window as unknown as { tookOverAt: number }).tookOverAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  });
   await page.goto('/');
-  // Home needs nothing fetched first: the app takes it over as its start scripts run, before the
-  // document's DOMContentLoaded; whatever comes after that is fetched ahead for later.
   const addresses = await page.evaluate(() => {
-    const [navigation] = performance.getEntriesByType(
-      'navigation',
-    ) as PerformanceNavigationTiming[];
+    const { tookOverAt } = window as unknown as { tookOverAt: number };
     return performance
       .getEntriesByType('resource')
-      .filter(
-        (entry) =>
-          (entry as PerformanceResourceTiming).responseEnd <= navigation.domContentLoadedEventEnd,
-      )
+      .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= tookOverAt)
       .map((entry) => new URL(entry.name).pathname);
   });
   const files = addresses

@@ -112,3 +112,29 @@ test.describe('the largest paint is the drawn page, and it stays', () => {
       expect(kept, 'and is still in the page').toBe(true);
     });
 });
+
+test.describe("the page's words and pictures have the network to themselves until painted", () => {
+  for (const address of ['/', '/industries/gaming'])
+    test(`${address}: the app's scripts and chunks are fetched after the first frame`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () =>
+          requestAnimationFrame(
+            (frame) => ((window as unknown as { firstFrame: number }).firstFrame = frame),
+          ),
+        ),
+      );
+      await page.goto(address);
+      const { firstFrame, scripts } = await page.evaluate(() => ({
+        firstFrame: (window as unknown as { firstFrame: number }).firstFrame,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith('/_expo/static/js/'))
+          .map(({ name, startTime }) => ({ name, startTime })),
+      }));
+      expect(scripts.length).toBeGreaterThan(2);
+      for (const { name, startTime } of scripts)
+        expect(startTime, `${name} requested after the first frame`).toBeGreaterThan(firstFrame);
+    });
+});

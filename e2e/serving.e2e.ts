@@ -182,18 +182,20 @@ test('no chunk carries the data of a phone’s UI runtime', async ({ request }) 
   }
 });
 
-// Fetched as soon as the page's head is read, while the drawn markup after it is still being
-// read, and compiled while they stream in, off the main thread, rather than function by function
-// as the start calls each one.
+// Compiled while they stream in, off the main thread, rather than function by function as the
+// start calls each one. Their loader is in the head, fetched while the drawn markup is read.
 for (const address of ['/', '/industries/gaming']) {
-  test(`${address}: the scripts the page starts with come early and are compiled as they arrive`, async ({
+  test(`${address}: the scripts the page starts with are compiled as they arrive`, async ({
     request,
   }) => {
     const page = await (await request.get(address)).text();
-    const scripts = [...page.matchAll(/<script src="([^"]+)"/g)];
+    const loader = page.match(/<script src="\/start-after-paint\.js"[^>]* data-scripts="([^"]+)"/);
+    expect(loader?.index, "the loader before the page's markup").toBeLessThan(
+      page.indexOf('</head>'),
+    );
+    const scripts = loader![1].split(' ');
     expect(scripts.length).toBeGreaterThan(0);
-    for (const { 0: tag, 1: src, index } of scripts) {
-      expect(index, `${tag} before the page's markup`).toBeLessThan(page.indexOf('</head>'));
+    for (const src of scripts) {
       const code = await (await request.get(src)).text();
       expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), src).toBe(true);
     }

@@ -11,9 +11,13 @@ import path from 'node:path';
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-// Every page of the export loads the same start scripts as Home.
+// Every page of the export loads the same start scripts as Home, listed for its loader
+// (src/web/startAfterPaint.js).
 const home = readFileSync(path.join(dir, 'index.html'), 'utf8');
-const scripts = [...home.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => src);
+const scripts = (home.match(/ data-scripts="([^"]*)"/)?.[1] ?? '')
+  .split(' ')
+  .filter(Boolean)
+  .map((src) => src.replace(/^\//, ''));
 if (scripts.length === 0) throw new Error('No start scripts in index.html');
 
 for (const src of scripts) {

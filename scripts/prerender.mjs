@@ -182,24 +182,21 @@ function pageHtml(shell, site, entry, { phone, desktop }, { desktopMedia, preloa
     `<link rel="expect" href="#drawn-end" blocking="render" media="${desktopMedia}" />`,
   ].join('');
   const styles = pageStyleSheet(desktop.styleSheet, [phone, desktop]);
-  // Low priority: the page's own words and pictures come first, the chunks beside the start scripts.
-  const preloadLinks = preloads.map(
-    (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`,
-  );
   const root = (id, form, drawnIn, markup) =>
     `<div id="${id}" data-form="${form}" data-drawn-in="${drawnIn}">${markup}</div>`;
   const { width, height } = phoneForm.viewport;
   const column = `${DESKTOP_COLUMN_WIDTH}x${desktopForm.viewport.height}`;
-  // The start scripts move up into the head, still deferred: at the end of the body the parser
-  // came to them only after the drawn markup, and the page then waited for them to arrive and
-  // compile once it was read.
-  const startScripts = shell.match(/<script src="[^"]+" defer><\/script>/g) ?? [];
+  // The start scripts and the chunks the page waits for are fetched once the drawn page is painted
+  // (src/web/startAfterPaint.js), and the loader that fetches them is in the head, so that it is
+  // fetched with the page's first pictures.
+  const startScripts = [...shell.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const starter = `<script src="/start-after-paint.js" async data-scripts="${startScripts.map(([, src]) => src).join(' ')}" data-preloads="${preloads.join(' ')}"></script>`;
   return startScripts
-    .reduce((page, script) => page.replace(script, ''), shell)
+    .reduce((page, [script]) => page.replace(script, ''), shell)
     .replace(
       /<title>[^<]*<\/title>/,
       () =>
-        `<title>${escapeHtml(phone.title)}</title>\n    <script src="/early-taps.js" async></script>${startScripts.join('')}${preloadLinks.join('')}${previewTags(site, entry, phone.title)}${forms}${styles}`,
+        `<title>${escapeHtml(phone.title)}</title>\n    <script src="/early-taps.js" async></script>${starter}${previewTags(site, entry, phone.title)}${forms}${styles}`,
     )
     .replace(/<noscript>[^<]*<\/noscript>/, '')
     .replace(
@@ -236,6 +233,10 @@ async function main() {
   if (!readFileSync(index, 'utf8').includes('data-drawn-in')) copyFileSync(index, shellFile);
   const shell = readFileSync(shellFile, 'utf8');
   copyFileSync(path.join(root, 'src/web/earlyTaps.js'), path.join(dir, 'early-taps.js'));
+  copyFileSync(
+    path.join(root, 'src/web/startAfterPaint.js'),
+    path.join(dir, 'start-after-paint.js'),
+  );
   const { site, pages, desktopMedia, tabAddresses } = readPageList();
   const chunks = chunksOf(dir);
   const preloadsOf = (address) =>

@@ -1,0 +1,32 @@
+// Fetches the app's start scripts, and the chunks the page waits for, once the drawn page has been
+// painted: the page shows by itself and needs none of them to be read, so its words and pictures
+// have the network to themselves until they are on the glass. Loaded `async` by every drawn page,
+// which lists the scripts in order in `data-scripts` and the chunks in `data-preloads`
+// (scripts/prerender.mjs). The scripts run in the order listed, as deferred scripts would.
+(() => {
+  const loader = document.currentScript;
+  const listed = (name) => (loader.dataset[name] ?? '').split(' ').filter(Boolean);
+  const start = () => {
+    for (const href of listed('preloads')) {
+      const link = Object.assign(document.createElement('link'), {
+        rel: 'preload',
+        as: 'script',
+        href,
+      });
+      link.setAttribute('fetchpriority', 'low');
+      document.head.append(link);
+    }
+    for (const src of listed('scripts'))
+      document.head.append(Object.assign(document.createElement('script'), { src, async: false }));
+  };
+  // The frame after the document is read holds the whole drawn page; the task after that frame
+  // comes once it is painted. A page opened out of sight paints nothing, and has no frames to wait
+  // for.
+  const afterFirstPaint = () =>
+    document.visibilityState === 'hidden'
+      ? start()
+      : requestAnimationFrame(() => setTimeout(start));
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', afterFirstPaint, { once: true });
+  else afterFirstPaint();
+})();
