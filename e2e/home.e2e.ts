@@ -107,3 +107,41 @@ test.describe('on a wide window', () => {
     }
   });
 });
+
+// A browser's audits count a picture drawn at a ratio not its own as distorted. Home's background is
+// stretched over the tile area, as on phones: it is the area's backdrop, not a stretched picture.
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 823 },
+  { width: 1280, height: 800 },
+]) {
+  test(`every picture on Home keeps its own ratio at ${viewport.width} × ${viewport.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page);
+    const tiles = page.getByTestId('home-tiles');
+    await expect
+      .poll(() =>
+        tiles.evaluate((area) =>
+          [...area.querySelectorAll('*')].some((child) =>
+            getComputedStyle(child).backgroundImage.includes('home_background'),
+          ),
+        ),
+      )
+      .toBe(true);
+    const distorted = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.naturalWidth > 0 && img.getBoundingClientRect().width > 0)
+        // Fitted pictures keep their ratio inside a box of any shape.
+        .filter((img) => getComputedStyle(img).objectFit === 'fill')
+        .filter((img) => {
+          const { width, height } = img.getBoundingClientRect();
+          // A pixel's slack either way, as the audits give.
+          return Math.abs((height / width) * img.naturalWidth - img.naturalHeight) > 2;
+        })
+        .map((img) => img.src.split('/').pop()),
+    );
+    expect(distorted).toEqual([]);
+  });
+}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { preload } from 'react-dom';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { PictureProps } from './Picture';
@@ -51,6 +52,22 @@ export function Picture({ source, style, resizeMode = 'cover', tintColor, early 
           WebkitMaskRepeat: 'no-repeat',
           maskPosition: 'center',
           WebkitMaskPosition: 'center',
+        }}
+      />
+    );
+  }
+  if (resizeMode === 'stretch') {
+    // A stretched picture is an img at a ratio not its own, which the browser's audits report as
+    // distorted: the same look is a background drawn over the box.
+    if (early && uri) preload(uri, { as: 'image', fetchPriority: 'high' });
+    return (
+      <span
+        aria-hidden
+        style={{
+          ...box,
+          backgroundImage: uri && `url("${uri}")`,
+          backgroundSize: '100% 100%',
+          backgroundRepeat: 'no-repeat',
         }}
       />
     );
