@@ -1,30 +1,36 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAvailableWidth } from '@/lib/availableWidth';
 import { reviewProfileUrl } from '@/lib/settings';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
-import { awardsBadgeSize } from './blockSizes';
 import { Heading } from './Heading';
 import { PictureLink } from './PictureLink';
 
-/** The review-directory badge, which opens the firm's profile there. */
+/** The review badge keeps the ratio 5.5 : 1 of the page's width: the page's width less 10 wide. */
+const BADGE_RATIO = 5.5;
+const BADGE_INSET = 5;
+
+/**
+ * The review-directory badge, which opens the firm's profile there. Its box is laid out from the
+ * page's width by the layout itself, so that a page drawn ahead of time for the browser fits every
+ * window at once, and a classic scrollbar that narrows the page narrows the badge.
+ */
 export function AwardsBanner() {
-  const { width, onLayout } = useAvailableWidth();
-  const badge = awardsBadgeSize(width);
   return (
-    <View style={styles.block} onLayout={onLayout}>
+    <View style={styles.block}>
       <Heading level={2} style={styles.heading}>
         AWARDS & ACCREDITATION
       </Heading>
-      <PictureLink
-        label="Kestrova on the review directory"
-        url={reviewProfileUrl}
-        source={require('../../assets/Icons/review_badge.png')}
-        pictureStyle={badge}
-        style={styles.badgeTouch}
-        dims
-      />
+      <View style={styles.badgeRow}>
+        <PictureLink
+          label="Kestrova on the review directory"
+          url={reviewProfileUrl}
+          source={require('../../assets/Icons/review_badge.png')}
+          pictureStyle={styles.badge}
+          style={styles.badgeTouch}
+          dims
+        />
+      </View>
     </View>
   );
 }
@@ -37,5 +43,7 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.medium,
     textAlign: 'center',
   },
-  badgeTouch: { marginVertical: 10 },
+  badgeRow: { alignSelf: 'stretch', aspectRatio: BADGE_RATIO, marginVertical: 10 },
+  badgeTouch: { flex: 1, marginHorizontal: BADGE_INSET },
+  badge: { width: '100%', height: '100%' },
 });

@@ -1,11 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   PixelRatio,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { isMotionReduced } from '@/lib/motion';
@@ -17,6 +19,7 @@ import { activePage } from './pageDots';
 type Props = {
   /** One element per page, left to right; each is laid in a box exactly `width` wide. */
   pages: readonly ReactNode[];
+  /** In the browser the strip fills its parent, which should be this wide (see webBoxes). */
   width?: number;
   /** The scrolling area's height; the dots come below it. */
   height?: number;
@@ -60,13 +63,14 @@ export function PagedCarousel({
   // Between pages, the one nearest stands for where the strip is.
   const nearest = Math.min(Math.max(Math.round(offset / width), 0), pages.length - 1);
   const pageNames = pages.map((_page, index) => `Page ${index + 1} of ${pages.length}`);
+  const boxes = Platform.OS === 'web' ? webBoxes : { strip: { width }, page: { width } };
   const step = (by: PagerStep) => {
     const next = Math.min(Math.max(nearest + by, 0), pages.length - 1);
     scroll.current?.scrollTo({ x: next * width, animated: !isMotionReduced() });
   };
 
   return (
-    <View style={{ width, backgroundColor }}>
+    <View style={[boxes.strip, { backgroundColor }]}>
       <ScrollView
         ref={scroll}
         testID={testID}
@@ -75,10 +79,10 @@ export function PagedCarousel({
         showsHorizontalScrollIndicator={showScroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={{ width, height }}
+        style={[boxes.strip, { height }]}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={boxes.page}>
             {page}
           </View>
         ))}
@@ -112,6 +116,15 @@ export function PagedCarousel({
     </View>
   );
 }
+
+// A page drawn ahead of time at one width is shown at every width: in the browser the strip fills
+// its parent and each page is as wide as the strip, in the units of the strip as a container, so
+// nothing is laid out again once the app runs. The pages' contents may size themselves in these
+// units too. `width` then only steps the strip from page to page.
+const webBoxes = {
+  strip: { containerType: 'inline-size' } as ViewStyle,
+  page: { width: '100cqw' } as unknown as ViewStyle,
+};
 
 const styles = StyleSheet.create({
   bubbles: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

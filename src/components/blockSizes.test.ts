@@ -1,4 +1,4 @@
-import { awardsBadgeSize, featuredClientSizes, quoteBannerSizes } from './blockSizes';
+import { featuredClientSizes, quoteBannerSizes } from './blockSizes';
 
 describe('home-page block sizes', () => {
   it.each([
@@ -9,15 +9,5 @@ describe('home-page block sizes', () => {
     const window = { width, height: 731 };
     expect(featuredClientSizes(window)).toEqual({ box, logo });
     expect(quoteBannerSizes(window)).toEqual({ height: quoteHeight, wide: quoteWide });
-  });
-
-  it.each([
-    [360, 350, 65.45],
-    [500, 490, 90.91],
-    [600, 590, 109.09],
-  ])('the awards badge on a page %i wide is %i × %d', (width, badgeWidth, badgeHeight) => {
-    const badge = awardsBadgeSize(width);
-    expect(badge.width).toBe(badgeWidth);
-    expect(badge.height).toBeCloseTo(badgeHeight, 2);
   });
 });

@@ -9,8 +9,3 @@ export function featuredClientSizes(window: WindowSize) {
 export function quoteBannerSizes(window: WindowSize) {
   return isWide(window) ? { height: 80, wide: true } : { height: 50, wide: false };
 }
-
-/** The review badge keeps the ratio 5.5 : 1 of the page's width in both layouts. */
-export function awardsBadgeSize(pageWidth: number) {
-  return { width: pageWidth - 10, height: pageWidth / 5.5 };
-}

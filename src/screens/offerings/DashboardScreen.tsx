@@ -19,6 +19,7 @@ import {
 import { routes } from '@/navigation/routes';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
+import { dashboardBoxes } from './dashboardBoxes';
 import { dashboardSizes } from './dashboardSizes';
 import { dashboardTiles, type DashboardTileAction } from './dashboardTiles';
 import { goToIndustryDetail } from './goToIndustryDetail';
@@ -65,7 +66,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
   const window = useWindow();
   const page = useAvailableWidth();
   const sizes = dashboardSizes(window, page.width);
-  const industryFrame = { width: sizes.industryTile.width, height: sizes.industryTile.height };
+  const boxes = dashboardBoxes(sizes, page.width);
   // Fetched first only where Home is what the page shows, not where it is drawn ahead, hidden.
   const shown = useIsShown();
   const tileViews = useRef<(MotionHandle | null)[]>([]);
@@ -112,7 +113,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
                 key={tile.industryId}
                 tile={tile}
                 size={sizes.industryTile}
-                frame={industryFrame}
+                frame={boxes.industryTile}
                 target={target}
                 onPress={(event) => followLink(event, target, () => openIndustry(tile.industryId))}
                 // The carousel's height is fixed: a large system font grows captions only this far.
@@ -129,7 +130,8 @@ export function DashboardScreen({ navigator, industries }: Props) {
     <ScrollView style={styles.page} onContentSizeChange={page.onContentSizeChange}>
       <View
         testID="home-tiles"
-        style={[styles.tileArea, { width: page.width, height: sizes.tileArea }]}
+        {...boxes.tileArea}
+        style={[styles.tileArea, boxes.tileArea.style]}
         accessibilityIgnoresInvertColors
       >
         <Picture
@@ -158,7 +160,7 @@ export function DashboardScreen({ navigator, industries }: Props) {
                       }}
                       style={styles.tile}
                     >
-                      <View style={[styles.iconBox, sizes.iconBox]}>
+                      <View {...boxes.iconBox} style={[styles.iconBox, boxes.iconBox.style]}>
                         <Picture
                           source={tile.icon}
                           style={styles.icon}

@@ -5,6 +5,8 @@ import { industryTileSize, type IndustryTileSize } from './industryTileSize';
 type Box = Readonly<{ width: number; height: number }>;
 
 export type DashboardSizes = Readonly<{
+  /** The wide layout, of a window over 500 wide. */
+  wide: boolean;
   /** The height of the four-tile area, which spans the window width. */
   tileArea: number;
   iconBox: Box & { borderRadius: number };
@@ -23,6 +25,7 @@ export function dashboardSizes(window: WindowSize, pageWidth: number): Dashboard
 
   if (wide) {
     return {
+      wide,
       tileArea: 600,
       iconBox: { width: 250, height: 70, borderRadius: 150 },
       carouselHeight,
@@ -35,6 +38,7 @@ export function dashboardSizes(window: WindowSize, pageWidth: number): Dashboard
     // Between 601 and 629 high the rule gives a negative radius: those boxes get square corners.
     const borderRadius = Math.max(0, tileArea / 2 - 80);
     return {
+      wide,
       tileArea,
       iconBox: { width: side, height: side, borderRadius },
       carouselHeight,
@@ -42,6 +46,7 @@ export function dashboardSizes(window: WindowSize, pageWidth: number): Dashboard
     };
   }
   return {
+    wide,
     tileArea: 225,
     iconBox: { width: 70, height: 70, borderRadius: 35 },
     carouselHeight,
