@@ -9,6 +9,10 @@ import { isDesktop, windows } from './windows';
 // page has to be laid out for this window already, not for the one it was drawn in.
 
 const pages = [
+  '/',
+  '/services',
+  '/industries',
+  '/products',
   '/clients/harbourline-freight',
   '/more',
   '/search',

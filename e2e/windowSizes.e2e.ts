@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { isDesktop } from './windows';
 
 // Pages are drawn ahead of time at one phone's size, and the browser lays out what follows the
 // window: these are the sizes the app gives on phones, read from the page in each window.
@@ -37,7 +38,7 @@ const expectSize = async (locator: Locator, width: number, height: number) => {
 };
 
 for (const [width, height, area, iconWidth, iconHeight, radius, pageWidth] of windows) {
-  const desktop = width > 1000;
+  const desktop = isDesktop({ width });
   test.describe(`${width} × ${height}`, () => {
     test.use({ viewport: { width, height }, hasTouch: !desktop, isMobile: !desktop });
 
