@@ -42,7 +42,9 @@ for (const [width, height, area, iconWidth, iconHeight, radius, pageWidth] of wi
   test.describe(`${width} × ${height}`, () => {
     test.use({ viewport: { width, height }, hasTouch: !desktop, isMobile: !desktop });
 
-    test('Home: the tile area, its icon boxes and the industry tiles', async ({ page }) => {
+    test('Home: the tile area, its icon boxes, the industry tiles and their strip', async ({
+      page,
+    }) => {
       await page.goto('/');
       await settled(page);
       await expectSize(page.getByTestId('home-tiles'), pageWidth, area);
@@ -61,6 +63,16 @@ for (const [width, height, area, iconWidth, iconHeight, radius, pageWidth] of wi
         pageWidth / 3 - 8,
         desktop ? 90 : 75,
       );
+      // The strip steps by the width the app holds for it, which must be the one laid out.
+      const strip = page.getByTestId('industries-carousel');
+      await strip.evaluate((element) => (element.scrollLeft = element.clientWidth));
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-testid^="industries-carousel-dot-"]')
+            .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor)),
+        )
+        .toEqual(['rgb(211, 211, 211)', 'rgb(0, 152, 218)']);
     });
 
     test('a tab page: the awards badge keeps 5.5 : 1 of the page', async ({ page }) => {
