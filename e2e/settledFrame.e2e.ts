@@ -17,6 +17,7 @@ const pages = [
   '/more',
   '/search',
   '/services/ecommerce/ecommerce-development',
+  '/clients',
 ];
 
 type Box = Readonly<{ x: number; y: number; width: number; height: number }>;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ClientRecord } from '@/catalog/types';
 import { linkToRoute } from '@/navigation/addressLink';
@@ -7,11 +7,12 @@ import { routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 import { ClientLogo } from './ClientLogo';
-import { TILE_MARGIN, type TileSize } from './clientTileSize';
+import { TILE_MARGIN } from './clientTileSize';
 
 type Props = {
   client: ClientRecord;
-  size: TileSize;
+  /** Its width and height, or in the browser a share of its slot in the row and its aspect. */
+  size: Pick<ViewStyle, 'width' | 'height' | 'aspectRatio'>;
   /** Framed in the accent colour: the logo a search result led to. */
   marked?: boolean;
   onOpen(client: ClientRecord): void;

@@ -1,12 +1,15 @@
 /** Space around every tile, on each side. */
 export const TILE_MARGIN = 3;
 
+/** Logos are wide: a tile is this many times wider than high. */
+export const TILE_ASPECT = 2.3;
+
 export type TileSize = Readonly<{ width: number; height: number }>;
 
-/** Two tiles and their margins fill a row; logos are wide, so a tile is 2.3 times wider than high. */
+/** Two tiles and their margins fill a row. */
 export function clientTileSize(gridWidth: number): TileSize {
   const width = gridWidth / 2 - 10;
-  return { width, height: width / 2.3 };
+  return { width, height: width / TILE_ASPECT };
 }
 
 /** The height of one row of the grid, margins included. */
