@@ -18,6 +18,7 @@ const pages = [
   '/search',
   '/services/ecommerce/ecommerce-development',
   '/clients',
+  '/more/offices',
 ];
 
 type Box = Readonly<{ x: number; y: number; width: number; height: number }>;

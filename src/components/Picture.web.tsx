@@ -21,7 +21,8 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 export function Picture({ source, style, resizeMode = 'cover', tintColor, early }: PictureProps) {
   const uri = uriOf(source);
   const candidates = uri ? densityCandidates(uri) : undefined;
-  const { width, height, position, top, left, borderRadius } = StyleSheet.flatten(style) ?? {};
+  const { width, height, position, top, left, borderRadius, borderWidth, borderColor } =
+    StyleSheet.flatten(style) ?? {};
   const box = {
     width,
     height,
@@ -29,6 +30,8 @@ export function Picture({ source, style, resizeMode = 'cover', tintColor, early 
     top,
     left,
     borderRadius,
+    // A frame is drawn within the picture's size, as on the phones.
+    ...(borderWidth && { borderWidth, borderColor, borderStyle: 'solid', boxSizing: 'border-box' }),
     flexShrink: 0,
     display: 'block',
   } as CSSProperties;

@@ -88,21 +88,14 @@ function disarmLeftoverWork(map: L.Map) {
   map.panBy = () => map;
 }
 
-type LeafletMapProps = OfficeMapProps &
+// The browser's map fills the box it is laid in, which the page sizes for the window.
+type LeafletMapProps = Omit<OfficeMapProps, 'width' | 'height'> &
   Readonly<{
     /** Fetched by the caller while this chunk loads, so that the two arrive together. */
     basemap: Promise<Basemap | null>;
   }>;
 
-export function LeafletMap({
-  initialRegion,
-  marker,
-  markerLabel,
-  width,
-  height,
-  ref,
-  basemap,
-}: LeafletMapProps) {
+export function LeafletMap({ initialRegion, marker, markerLabel, ref, basemap }: LeafletMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const pin = useRef<L.Marker | null>(null);
@@ -175,7 +168,13 @@ export function LeafletMap({
   return (
     <div
       ref={container}
-      style={{ width, height, position: 'relative', zIndex: 0, backgroundColor: colors.mapSea }}
+      style={{
+        width: '100%',
+        height: '100%',
+        position: 'relative',
+        zIndex: 0,
+        backgroundColor: colors.mapSea,
+      }}
     />
   );
 }

@@ -11,8 +11,11 @@ const LeafletMap = lazy(() =>
   import('./LeafletMap').then((module) => ({ default: module.LeafletMap })),
 );
 
-/** The browser's map: Leaflet over our own offline basemap. */
-export function OfficeMap({ ref, ...props }: OfficeMapProps) {
+/**
+ * The browser's map: Leaflet over our own offline basemap. It fills the box it is laid in, which the
+ * page sizes for the window before the app runs.
+ */
+export function OfficeMap({ ref, width: _width, height: _height, ...props }: OfficeMapProps) {
   const inner = useRef<OfficeMapHandle | null>(null);
   // A move asked for while the chunk is still loading is made as soon as the map exists.
   const target = useRef<MapRegion | null>(null);
@@ -34,14 +37,12 @@ export function OfficeMap({ ref, ...props }: OfficeMapProps) {
     if (handle && target.current) handle.animateToRegion(target.current);
   }, []);
   return (
-    <Suspense
-      fallback={<View style={[styles.sea, { width: props.width, height: props.height }]} />}
-    >
+    <Suspense fallback={<View style={styles.sea} />}>
       <LeafletMap {...props} ref={attach} basemap={basemap} />
     </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  sea: { backgroundColor: colors.mapSea },
+  sea: { width: '100%', height: '100%', backgroundColor: colors.mapSea },
 });

@@ -18,15 +18,12 @@ import { routes } from '@/navigation/routes';
 import { barHeights, colors } from '@/theme';
 
 import { OfficeCard } from './OfficeCard';
+import { officeCardsLayout } from './officeCardsLayout';
 import { regionAround, startingRegion } from './officeRegion';
 import { PageDots } from './PageDots';
 
 const BAND_HEIGHT = 210;
 const CARDS_BOTTOM = 10;
-const CARD_HEIGHT = 165;
-const CARD_SIDE_MARGIN = 40;
-// Each card's slot is a little wider than the card, so that cards stand apart.
-const CARD_GAP = 10;
 
 const officeNames = offices.map(
   (office, index) => `${office.city}, ${index + 1} of ${offices.length}`,
@@ -53,8 +50,7 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
   // stand on the home indicator or the navigation bar rather than under it. (A map as high as the
   // window less 80 held them in view only under a 20-high status bar and over no indicator.)
   const mapHeight = window.height - (barHeights.header + insets.top);
-  const cardWidth = window.width - 2 * CARD_SIDE_MARGIN;
-  const slotWidth = cardWidth + CARD_GAP * 2;
+  const layout = officeCardsLayout(window, mapHeight);
 
   const changeLocation = (index: number) => {
     setActiveSlide(index);
@@ -81,8 +77,11 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
     <View style={styles.page}>
       <CommonHeader navigator={navigator} title="Global Presence" />
       {/* Scrolled to its end, the share row comes up clear of the home indicator. */}
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View style={{ width: window.width, height: mapHeight }}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        dataSet={layout.pageData}
+      >
+        <View style={layout.map} dataSet={layout.mapData}>
           <OfficeMap
             ref={map}
             initialRegion={region}
@@ -105,18 +104,18 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
                 data={countries as OfficeRecord[]}
                 defaultIndex={first}
                 loop
-                // The carousel spans the window so that a drag on a peeking card moves it too;
-                // the padding centres the current card's slot.
-                style={{ width: window.width, height: CARD_HEIGHT }}
-                contentContainerStyle={{
-                  width: window.width,
-                  paddingHorizontal: (window.width - slotWidth) / 2,
-                }}
-                itemSize={slotWidth}
+                style={layout.carousel}
+                contentContainerStyle={layout.content}
+                itemSize={layout.itemSize}
+                {...(layout.itemAnimation && { itemAnimation: layout.itemAnimation })}
                 onSnapToItem={onSnapToItem}
                 renderItem={({ item, index }) => (
-                  <View style={styles.slot}>
-                    <OfficeCard office={item} width={cardWidth} shown={index === activeSlide} />
+                  <View style={layout.slot}>
+                    <OfficeCard
+                      office={item}
+                      width={layout.cardWidth}
+                      shown={index === activeSlide}
+                    />
                   </View>
                 )}
               />
@@ -141,5 +140,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.band },
   cards: { position: 'absolute', left: 0, right: 0, height: 180 },
-  slot: { flex: 1, alignItems: 'center' },
 });

@@ -1,15 +1,16 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import type { OfficeRecord } from '@/catalog/types';
 import { CallButton } from '@/components/CallButton';
 import { MailButton } from '@/components/MailButton';
+import { Picture } from '@/components/Picture';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { openDirections } from './directionsLink';
 
 type Props = {
   office: OfficeRecord;
-  width: number;
+  width: DimensionValue;
   /**
    * Whether it is the card in view: the buttons of the cards beside it are out of the Tab order
    * until the pager moves (a finger may still tap them as a card slides in).
@@ -23,8 +24,7 @@ export function OfficeCard({ office, width, shown }: Props) {
   return (
     <View style={[styles.card, { width }]}>
       <View style={styles.top}>
-        {/* Hidden from readers on every platform; an `alt`, even empty, would make it read. */}
-        <Image source={office.flag} style={styles.flag} aria-hidden />
+        <Picture source={office.flag} style={styles.flag} />
         <View style={styles.contact}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -33,10 +33,9 @@ export function OfficeCard({ office, width, shown }: Props) {
             onPress={() => void openDirections(office)}
             style={styles.directions}
           >
-            <Image
+            <Picture
               source={require('../../../assets/Icons/directions.png')}
               style={styles.directionsIcon}
-              aria-hidden
             />
             <Text maxFontSizeMultiplier={CARD_TEXT_MAX_SCALE} style={styles.directionsText}>
               Directions
