@@ -19,6 +19,7 @@ const pages = [
   '/services/ecommerce/ecommerce-development',
   '/clients',
   '/more/offices',
+  '/industries/gaming',
 ];
 
 type Box = Readonly<{ x: number; y: number; width: number; height: number }>;

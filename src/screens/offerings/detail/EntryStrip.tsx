@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useDrawnAhead } from '@/lib/drawnAhead';
 import { useWindow } from '@/lib/window';
 import { linkToRoute } from '@/navigation/addressLink';
 import type { Route } from '@/navigation/routes';
@@ -26,6 +27,11 @@ type Props = {
  * The records of the current list in catalog order, the shown one in white. The first frame draws
  * only the labels that can be on screen where the strip starts, the rest follow just after it:
  * labels off to the right are a good share of what a pushed screen first draws.
+ *
+ * A page drawn ahead of time cannot carry a scroll position, and the app moves the strip only once
+ * it runs; there the strip snaps to a mark at the shown label's offset instead, which the browser
+ * does before the first paint, in every window. The mark goes once the app runs, and the strip
+ * stays where it stands.
  */
 export function EntryStrip({
   labels,
@@ -37,6 +43,7 @@ export function EntryStrip({
   onContentSizeChange,
 }: Props) {
   const painted = useFirstFramePainted();
+  const drawnAhead = useDrawnAhead();
   const { width } = useWindow();
   const drawn = painted ? labels.length : firstFrameLabels(offsets, selected, width);
   return (
@@ -47,7 +54,14 @@ export function EntryStrip({
       onContentSizeChange={onContentSizeChange}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      dataSet={drawnAhead ? { snapsToEntry: '' } : undefined}
     >
+      {drawnAhead ? (
+        <View
+          style={[styles.entryMark, { left: Math.max(0, offsets[selected] ?? 0) }]}
+          dataSet={{ entryMark: '' }}
+        />
+      ) : null}
       {labels.slice(0, drawn).map((label, position) => {
         const isSelected = position === selected;
         return (
@@ -83,6 +97,8 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, maxHeight: barHeights.strip, backgroundColor: colors.accent },
   content: { alignItems: 'center' },
   item: { height: barHeights.strip, justifyContent: 'center', paddingHorizontal: 14 },
+  // A box with no size is no place to snap to.
+  entryMark: { position: 'absolute', top: 0, width: 1, height: 1 },
   label: { fontSize: fontSizes.row },
   // The shown record differs in colour alone, so the labels keep their widths.
   labelSelected: { color: colors.onAccent, ...selectionMark },
