@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, tab, test } from './fixtures';
 import { centreOf, flick, putFingerDown, tap } from './touch';
+import { isDesktop, windows } from './windows';
 
 // The pin's tip, where the office is: the map centre sits a tenth of a degree south of it.
 async function pinTip(page: Page) {
@@ -136,6 +137,31 @@ test.describe('the map follows the card the carousel settles on, not a finger st
     await expect.poll(() => activeDot(page)).toBe(1);
   });
 });
+
+for (const size of windows.filter((size) => !isDesktop(size))) {
+  test.describe(`at ${size.width}×${size.height}, the cards stand in the window`, () => {
+    test.use({ viewport: size, isMobile: true, hasTouch: true });
+
+    test('the card in view is the window less 40 a side, before and after a swipe', async ({
+      page,
+    }) => {
+      await page.goto('/more/offices');
+      // An address stands within its card's padding of 14.
+      const addressBox = (address: string) =>
+        page.getByText(address, { exact: false }).boundingBox();
+      const inView = { x: 54, width: size.width - 108 };
+      const first = await addressBox('Fourth Floor, 27 Harrowgate Street');
+      expect(first).toMatchObject(inView);
+      await swipeLeft(page, page.getByText('Fourth Floor, 27 Harrowgate Street', { exact: false }));
+      await expect(page.locator('.office-marker')).toContainText('Manchester, UK');
+      await expect.poll(() => addressBox('Suite 6, Tanner House')).toMatchObject(inView);
+      // The card left behind peeks in at the left edge, 20 of it in view.
+      expect(await addressBox('Fourth Floor, 27 Harrowgate Street')).toMatchObject({
+        x: 54 - (size.width - 60),
+      });
+    });
+  });
+}
 
 test.describe('a tap soon after a flick of the cards is carried out', () => {
   const firstCard = (page: Page) =>
