@@ -114,6 +114,19 @@ async function settle(page: Page) {
   );
 }
 
+async function takesOverInPlace(page: Page, path: string) {
+  const release = await holdStart(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  await expect(page.locator('[data-form]').filter({ visible: true })).toHaveCount(1);
+  const drawn = texts(await page.evaluate(shownOnScreen));
+  expect(drawn.length, 'the drawn page shows something').toBeGreaterThan(3);
+  release();
+  await settle(page);
+  expect(await page.evaluate(changedSinceDrawn), 'shown elements the app changed').toEqual([]);
+  const settled = texts(await page.evaluate(shownOnScreen));
+  expect(settled, 'the texts and names shown, with their boxes').toEqual(drawn);
+}
+
 for (const size of windows) {
   const name = `${size.width}×${size.height}`;
   test.describe(`at ${name}, the drawn page is already the app's own layout`, () => {
@@ -125,20 +138,31 @@ for (const size of windows) {
       reducedMotion: 'reduce',
     });
 
-    for (const path of pages)
-      test(path, async ({ page }) => {
-        const release = await holdStart(page);
-        await page.goto(path, { waitUntil: 'commit' });
-        await expect(page.locator('[data-form]').filter({ visible: true })).toHaveCount(1);
-        const drawn = texts(await page.evaluate(shownOnScreen));
-        expect(drawn.length, 'the drawn page shows something').toBeGreaterThan(3);
-        release();
-        await settle(page);
-        expect(await page.evaluate(changedSinceDrawn), 'shown elements the app changed').toEqual(
-          [],
-        );
-        const settled = texts(await page.evaluate(shownOnScreen));
-        expect(settled, 'the texts and names shown, with their boxes').toEqual(drawn);
-      });
+    for (const path of pages) test(path, ({ page }) => takesOverInPlace(page, path));
   });
 }
+
+// Phones whose browsers report a notch or a status bar above and a home indicator below.
+const notched = [
+  { name: 'an iPhone 15', width: 393, height: 852, top: 59, bottom: 34 },
+  { name: 'a Pixel 8', width: 412, height: 915, top: 24, bottom: 24 },
+] as const;
+
+for (const phone of notched)
+  test.describe(`on ${phone.name}, the drawn page already stands clear of the insets`, () => {
+    test.use({
+      viewport: { width: phone.width, height: phone.height },
+      isMobile: true,
+      hasTouch: true,
+      reducedMotion: 'reduce',
+    });
+
+    for (const path of pages)
+      test(path, async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+          insets: { top: phone.top, bottom: phone.bottom, left: 0, right: 0 },
+        });
+        await takesOverInPlace(page, path);
+      });
+  });

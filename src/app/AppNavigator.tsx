@@ -24,13 +24,13 @@ import {
   type ComponentType,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { NoticeBar } from '@/components/NoticeBar';
 import { Picture } from '@/components/Picture';
 import { isMotionReduced } from '@/lib/motion';
 import { usePageId } from '@/lib/pageId';
+import { useInsetLength } from '@/lib/safeArea';
 import { setDefaultHardwareBack } from '@/navigation/hardwareBack';
 import type { StackParams } from '@/navigation/navigationTypes';
 import { useHardwareBack, useNavigator } from '@/navigation/navigator';
@@ -184,12 +184,12 @@ const routeComponents = Object.fromEntries(
 ) as Record<ScreenId, ComponentType>;
 
 function NavigationBar({ View: BarView }: { View: ComponentType }) {
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLength();
   return (
     <View
       style={[
         styles.navigationBar,
-        { paddingTop: insets.top, height: barHeights.header + insets.top },
+        { paddingTop: inset('top'), height: inset('top', barHeights.header) },
       ]}
     >
       <BarView />
@@ -289,6 +289,7 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
   );
   const store = useStore() as AppStore;
   const tabIds = usePageId();
+  const inset = useInsetLength();
   const catalogsHere = useAppSelector((state) => catalogsOf(state) !== null);
   const linking = useMemo(
     () => (withAddresses ? linkingFor(() => catalogsOf(store.getState())) : undefined),
@@ -328,7 +329,8 @@ export function AppNavigator({ withAddresses = true }: { withAddresses?: boolean
             tabBarShowLabel: true,
             tabBarStyle: [
               { backgroundColor: colors.header },
-              Platform.OS === 'web' && growingTabBar,
+              // The browser keeps the bar above the home indicator itself, in the drawn page too.
+              Platform.OS === 'web' && [growingTabBar, { paddingBottom: inset('bottom') }],
             ],
             tabBarItemStyle: Platform.OS === 'web' && growingTabItem,
             // A desktop browser's window is wide, the app's column is a phone's: the labels stay

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
@@ -10,7 +10,7 @@ import { colors } from '@/theme';
  */
 export function StatusBarShade() {
   const { top } = useSafeAreaInsets();
-  if (top === 0) return null;
+  if (top === 0 || Platform.OS === 'web') return null;
   return (
     <View testID="status-bar-shade" pointerEvents="none" style={[styles.shade, { height: top }]} />
   );

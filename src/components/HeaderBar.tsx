@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInsetLength } from '@/lib/safeArea';
 import { barHeights, colors } from '@/theme';
 
 import { ContactButtons } from './ContactButtons';
@@ -24,11 +24,11 @@ type Props = {
 export function HeaderBar({ onBack, children }: Props) {
   // The screens that carry this bar hide the navigator's own, so nothing else keeps it out from
   // under the status bar, which phones draw over the app.
-  const { top } = useSafeAreaInsets();
+  const inset = useInsetLength();
   return (
     <View
       testID="header-bar"
-      style={[styles.bar, { paddingTop: top, height: barHeights.header + top }]}
+      style={[styles.bar, { paddingTop: inset('top'), height: inset('top', barHeights.header) }]}
     >
       {onBack ? (
         <TouchableOpacity

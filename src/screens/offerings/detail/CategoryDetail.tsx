@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInsetLength } from '@/lib/safeArea';
 import { useShownAddress, type Navigator } from '@/navigation/navigator';
 import type { Route } from '@/navigation/routes';
 
@@ -62,8 +62,10 @@ export function CategoryDetail<E extends Entry>({ navigator, kind, ...props }: P
   };
 
   // The tab bar grows by the phone's bottom inset (a home indicator), and so does the room kept for it.
-  const { bottom } = useSafeAreaInsets();
-  const margin = showLists ? kind.overlay.bottomMarginOpen : kind.overlay.bottomMargin + bottom;
+  const inset = useInsetLength();
+  const margin = showLists
+    ? kind.overlay.bottomMarginOpen
+    : inset('bottom', kind.overlay.bottomMargin);
   return (
     <View style={[styles.page, { paddingBottom: margin }]}>
       <DetailHeader

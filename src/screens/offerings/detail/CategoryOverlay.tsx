@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { useInsetLength } from '@/lib/safeArea';
 import { colors, fontSizes } from '@/theme';
 
 import { shownEntryProps } from './shownEntry';
@@ -20,7 +20,7 @@ type Props = {
 /** The drop-down list of all categories, over a dimmed screen that closes it when tapped. */
 export function CategoryOverlay({ categories, current, panelHeight, onChoose, onClose }: Props) {
   // Measured from the top of the app's part of the screen, below the phone's status bar.
-  const top = { top: OVERLAY_TOP + useSafeAreaInsets().top };
+  const top = { top: useInsetLength()('top', OVERLAY_TOP) };
   return (
     // The layer itself lets touches through: the header above the backdrop stays in reach, so its
     // title closes the list again and its back arrow, call and mail buttons keep working.
