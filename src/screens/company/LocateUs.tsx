@@ -12,6 +12,7 @@ import { OfficeMap } from '@/components/map/OfficeMap';
 import { ShareRow } from '@/components/ShareRow';
 import { useFlingGuard } from '@/components/useFlingGuard';
 import { isMotionReduced } from '@/lib/motion';
+import { useInsetLength } from '@/lib/safeArea';
 import { useWindow } from '@/lib/window';
 import type { ScreenComponentProps } from '@/navigation/navigator';
 import { routes } from '@/navigation/routes';
@@ -32,6 +33,7 @@ const officeNames = offices.map(
 export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>) {
   const window = useWindow();
   const insets = useSafeAreaInsets();
+  const inset = useInsetLength();
   const countries = offices;
   // Opened for one office (a search result), the screen starts at its card.
   const [first] = useState(() => Math.max(0, office ? countries.indexOf(office) : 0));
@@ -78,7 +80,7 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
       <CommonHeader navigator={navigator} title="Global Presence" />
       {/* Scrolled to its end, the share row comes up clear of the home indicator. */}
       <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        contentContainerStyle={{ paddingBottom: inset('bottom') }}
         dataSet={layout.pageData}
       >
         <View style={layout.map} dataSet={layout.mapData}>
@@ -91,12 +93,12 @@ export function LocateUs({ navigator, office }: ScreenComponentProps<'LocateUs'>
             height={mapHeight}
           />
           <View
-            style={[styles.band, { height: BAND_HEIGHT + insets.bottom }]}
+            style={[styles.band, { height: inset('bottom', BAND_HEIGHT) }]}
             pointerEvents="box-none"
           >
             <View
               ref={cardsArea}
-              style={[styles.cards, { bottom: CARDS_BOTTOM + insets.bottom }]}
+              style={[styles.cards, { bottom: inset('bottom', CARDS_BOTTOM) }]}
               pointerEvents="box-none"
             >
               <Carousel
