@@ -3,8 +3,9 @@
 // Usage: npm run bench [-- --runs 7] [-- --no-build] [-- --dist DIR] [-- --before DIR]
 //   [-- --slow-visit-only] [-- --search-only] [-- --push-only]
 // `--dist` measures an export made elsewhere (an older commit's, say) against the same baseline;
-// `--before` measures a second export in the same runs, turn about, for a before-and-after table,
-// with the median of each run's ratio app / before and the number of runs the app was lower in;
+// `--before` measures a second export in the same runs, turn about (each run in the other order),
+// for a before-and-after table, with the median of each run's ratio app / before and the number
+// of runs the app was lower in;
 // `--slow-visit-only` measures only the first visit on a slow phone and network (slowVisit.mjs);
 // `--search-only` only the search figures of the app (and of `--before`), on a fresh visit;
 // `--push-only` only the first push of a detail screen and back, on a fresh visit, baseline included.
@@ -288,7 +289,10 @@ async function main() {
   const samples = Object.fromEntries(sides.map((name) => [name, []]));
   try {
     for (let run = 1; run <= runs; run += 1) {
-      for (const name of sides) {
+      // Each run in the other order: the side measured first in every run came out about 10 %
+      // slower where the two sides cannot differ (two exports that differ only in work done after
+      // the page has loaded: cold load to Home painted 1.11, lower in 0 of 5).
+      for (const name of run % 2 ? sides : [...sides].reverse()) {
         process.stdout.write(`run ${run}/${runs} ${name} … `);
         const figures = await measure(browser, name);
         samples[name].push(figures);
