@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { visit } from './pages';
 import { centreOf, tapAt } from './touch';
+import { windows } from './windows';
 
 /** A browser without a share sheet, whose clipboard takes the address or refuses it. */
 async function withClipboard(page: Page, works: boolean) {
@@ -31,16 +32,6 @@ const noticeOnTop = (page: Page) =>
       rect.right <= window.innerWidth;
     return inWindow && hit !== null && notice.contains(hit);
   });
-
-const windows = [
-  { width: 360, height: 640 },
-  { width: 375, height: 667 },
-  { width: 390, height: 844 },
-  { width: 390, height: 750 },
-  { width: 412, height: 915 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-];
 
 const screens = [
   { path: '/clients/harbourline-freight', shows: 'Harbourline Freight' },

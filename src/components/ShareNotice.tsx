@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { shareNoticeLook } from './shareNoticeLook';
 
 type Props = { text: string };
 
@@ -14,15 +14,5 @@ export function ShareNotice({ text }: Props) {
 }
 
 const noticeStyles = StyleSheet.create({
-  notice: {
-    alignSelf: 'center',
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.accentText,
-    color: colors.onAccent,
-    fontSize: fontSizes.body,
-  },
+  notice: { ...shareNoticeLook, alignSelf: 'center', marginTop: 8 },
 });

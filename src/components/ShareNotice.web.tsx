@@ -3,7 +3,9 @@ import { useContext } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors } from '@/theme';
+
+import { shareNoticeLook } from './shareNoticeLook';
 
 type Props = { text: string };
 
@@ -29,14 +31,8 @@ export function ShareNotice({ text }: Props) {
 const styles = StyleSheet.create({
   layer: { left: 0, right: 0, alignItems: 'center', zIndex: 10, paddingHorizontal: GAP },
   notice: {
+    ...shareNoticeLook,
     maxWidth: '100%',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.accentText,
-    color: colors.onAccent,
-    fontSize: fontSizes.body,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: colors.shadow }],
   },
 });
