@@ -1,4 +1,5 @@
-// Draws every picture the app ships as SVG and writes it as a compressed PNG under assets/.
+// Draws every picture the app ships as SVG and writes it as a compressed PNG under assets/ (or,
+// for a path ending in .ico, the PNG in an icon file).
 // Each module in scripts/assets/ exports `images`: [{ path, width, height, svg, scales?, root?,
 // withinSafeZone?, webp? }], where svg is a string drawn on a width × height canvas and path lies
 // under root (assets/, or public/ for files the web build serves as they are); `webp` (a quality)
@@ -6,6 +7,7 @@
 // With --check it writes nothing and fails when a committed PNG differs from what it would draw.
 // Either way it fails when a layer of Android's adaptive icon (withinSafeZone) draws outside the
 // middle circle that every launcher's mask keeps.
+import { Buffer } from 'node:buffer';
 import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -63,6 +65,20 @@ async function pixelsOutsideSafeZone(png) {
   return outside;
 }
 
+// An icon file whose one entry is a PNG, which every browser reads.
+function asIcon(png, size) {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(1, 4);
+  head.writeUInt8(size, 6);
+  head.writeUInt8(size, 7);
+  head.writeUInt16LE(1, 10);
+  head.writeUInt16LE(32, 12);
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18);
+  return Buffer.concat([head, png]);
+}
+
 function scaledPath(file, scale) {
   if (scale === 1) return file;
   const ext = path.extname(file);
@@ -85,7 +101,9 @@ for (const file of modules) {
         const outside = await pixelsOutsideSafeZone(drawn);
         if (outside > 0) unsafe.push(`${image.path}: ${outside} pixels outside the safe zone`);
       }
-      outputs.push([scaledPath(image.path, scale), await encode(drawn, image.palette !== false)]);
+      const png = await encode(drawn, image.palette !== false);
+      const file = scaledPath(image.path, scale);
+      outputs.push([file, file.endsWith('.ico') ? asIcon(png, image.width * scale) : png]);
     }
     if (image.webp) {
       const drawn = render(image.svg, image.width, image.height, 1);

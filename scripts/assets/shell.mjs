@@ -54,7 +54,16 @@ export const images = [
     svg: adaptiveLayer(colour),
     withinSafeZone: true,
   })),
-  { path: 'favicon.png', width: 48, height: 48, svg: mark(48, 18) },
+  // The browser tab's icon, as one compressed picture in an icon file: the three bitmaps the
+  // export drew from a PNG came to 14.5 KB, fetched while the page's own pictures still load.
+  {
+    root: 'public',
+    path: 'favicon.ico',
+    width: 48,
+    height: 48,
+    svg: mark(48, 18),
+    palette: false,
+  },
   // The browser's install icons are served from the site's root, beside its manifest. The mark
   // keeps within the middle 80 %, so the square one also serves as the maskable icon that a
   // launcher crops to its own shape, and as the home-screen icon of iOS, which rounds it itself.
