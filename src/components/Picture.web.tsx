@@ -18,6 +18,9 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 // 160 ms of a slow phone's start. A plain img with its size set in the style lays out at once.
 // A tinted shape is the file as a mask over the colour: a CSS filter cannot reach any colour.
 // The img offers the browser every scale that ships, so a dense screen takes a sharp file.
+// Only the pictures marked early are fetched ahead: a browser opens six connections to a site, and
+// on a slow network Home's backdrop, its largest paint, waited behind thirty small icons that
+// the browser had raised to its own high priority for being on screen.
 export function Picture({ source, style, resizeMode = 'cover', tintColor, early }: PictureProps) {
   const uri = uriOf(source);
   const candidates = uri ? densityCandidates(uri) : undefined;
@@ -41,6 +44,7 @@ export function Picture({ source, style, resizeMode = 'cover', tintColor, early 
     const sharpest = candidates?.at(-1)?.uri ?? uri;
     const mask = sharpest && `url("${sharpest}")`;
     const fit = resizeMode === 'stretch' ? '100% 100%' : resizeMode;
+    if (sharpest && !early) preload(sharpest, { as: 'image', fetchPriority: 'low' });
     return (
       <span
         aria-hidden
@@ -82,7 +86,7 @@ export function Picture({ source, style, resizeMode = 'cover', tintColor, early 
       alt=""
       draggable={false}
       decoding="async"
-      fetchPriority={early ? 'high' : undefined}
+      fetchPriority={early ? 'high' : 'low'}
       style={{ ...box, objectFit: fits[resizeMode] }}
     />
   );
