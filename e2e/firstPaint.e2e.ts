@@ -115,26 +115,67 @@ test.describe('the largest paint is the drawn page, and it stays', () => {
 
 test.describe("the page's words and pictures have the network to themselves until painted", () => {
   for (const address of ['/', '/industries/gaming'])
-    test(`${address}: the app's scripts and chunks are fetched after the first frame`, async ({
+    test(`${address}: the app's scripts and chunks are fetched once its pictures are painted`, async ({
       page,
     }) => {
-      await page.addInitScript(() =>
-        document.addEventListener('DOMContentLoaded', () =>
-          requestAnimationFrame(
-            (frame) => ((window as unknown as { firstFrame: number }).firstFrame = frame),
-          ),
-        ),
-      );
+      // Pictures that come well after the first frame, as on a slow network.
+      await page.route(/\/assets\/.*\.(png|webp)$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const seen = window as unknown as { largestPaint: number };
+        seen.largestPaint = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) seen.largestPaint = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
       await page.goto(address);
-      const { firstFrame, scripts } = await page.evaluate(() => ({
-        firstFrame: (window as unknown as { firstFrame: number }).firstFrame,
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname.startsWith('/_expo/static/js/'))
-          .map(({ name, startTime }) => ({ name, startTime })),
-      }));
+      const { largestPaint, pictures, scripts } = await page.evaluate(() => {
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const under = (prefix: string) =>
+          resources.filter((entry) => new URL(entry.name).pathname.startsWith(prefix));
+        return {
+          largestPaint: (window as unknown as { largestPaint: number }).largestPaint,
+          pictures: under('/assets/').map((entry) => entry.responseEnd),
+          scripts: under('/_expo/static/js/').map(({ name, startTime }) => ({ name, startTime })),
+        };
+      });
       expect(scripts.length).toBeGreaterThan(2);
+      expect(pictures.length).toBeGreaterThan(5);
+      const painted = Math.max(largestPaint, ...pictures);
       for (const { name, startTime } of scripts)
-        expect(startTime, `${name} requested after the first frame`).toBeGreaterThan(firstFrame);
+        expect(startTime, `${name} requested after the pictures are painted`).toBeGreaterThan(
+          painted,
+        );
     });
+
+  test("/: only Home's first pictures are fetched ahead, one to a connection", async ({ page }) => {
+    // Over HTTP/1.1 a browser opens six connections to a site: more pictures asked for ahead than
+    // that queue the backdrop, Home's largest paint, behind small icons on a slow network.
+    const client = await page.context().newCDPSession(page);
+    await client.send('Network.enable');
+    const requests = new Map<string, { url: string; priority: string; fetched?: boolean }>();
+    client.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+      if (type === 'Image')
+        requests.set(requestId, { url: request.url, priority: request.initialPriority });
+    });
+    client.on('Network.resourceChangedPriority', ({ requestId, newPriority }) => {
+      const request = requests.get(requestId);
+      if (request) request.priority = newPriority;
+    });
+    // A mask drawn from a preloaded file is a second request, answered from memory.
+    client.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const request = requests.get(requestId);
+      if (request) request.fetched = encodedDataLength > 0;
+    });
+    await page.goto('/');
+    const fetched = [...requests.values()].filter((request) => request.fetched);
+    const ahead = fetched
+      .filter(({ priority }) => priority === 'High' || priority === 'VeryHigh')
+      .map(({ url }) => new URL(url).pathname.split('/').at(-1)!.split('.')[0]);
+    expect(fetched.length).toBeGreaterThan(20);
+    expect(ahead).toContain('home_background');
+    expect(ahead.length, ahead.join(', ')).toBeLessThanOrEqual(6);
+  });
 });

@@ -1,8 +1,9 @@
 // Fetches the app's start scripts, and the chunks the page waits for, once the drawn page has been
-// painted: the page shows by itself and needs none of them to be read, so its words and pictures
-// have the network to themselves until they are on the glass. Loaded `async` by every drawn page,
-// which lists the scripts in order in `data-scripts` and the chunks in `data-preloads`
-// (scripts/prerender.mjs). The scripts run in the order listed, as deferred scripts would.
+// painted with its pictures: the page shows by itself and needs none of them to be read, so its
+// words and pictures have the network to themselves until they are on the glass. Loaded `async`
+// by every drawn page, which lists the scripts in order in `data-scripts` and the chunks in
+// `data-preloads` (scripts/prerender.mjs). The scripts run in the order listed, as deferred
+// scripts would.
 (() => {
   const loader = document.currentScript;
   const listed = (name) => (loader.dataset[name] ?? '').split(' ').filter(Boolean);
@@ -19,14 +20,14 @@
     for (const src of listed('scripts'))
       document.head.append(Object.assign(document.createElement('script'), { src, async: false }));
   };
-  // The frame after the document is read holds the whole drawn page; the task after that frame
-  // comes once it is painted. A page opened out of sight paints nothing, and has no frames to wait
-  // for.
-  const afterFirstPaint = () =>
+  // Once the page's pictures have come (the load event), the next frame draws them; the task after
+  // the frame that follows comes once that one is on the glass. A page opened out of sight paints
+  // nothing, and has no frames to wait for.
+  const afterPaint = () =>
     document.visibilityState === 'hidden'
       ? start()
-      : requestAnimationFrame(() => setTimeout(start));
-  if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', afterFirstPaint, { once: true });
-  else afterFirstPaint();
+      : requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start)));
+  if (document.readyState !== 'complete')
+    window.addEventListener('load', afterPaint, { once: true });
+  else afterPaint();
 })();
