@@ -83,21 +83,37 @@ test('Industries: a tile bounces away, opens its industry and bounces back', asy
 // Pictures to look at, not checks: written only when E2E_SHOTS names a folder.
 const SHOTS = process.env.E2E_SHOTS;
 
-test('tabs not yet visited are drawn ahead only once the page has loaded', async ({ page }) => {
-  // Home's background held back keeps the page loading: drawing tabs then would compete with it.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/home_background\.[^/]*\.(png|webp)$/, async (route) => {
-    await held;
-    await route.continue();
+test.describe('on a page that is not drawn', () => {
+  test.use({
+    expectedErrors: [
+      [
+        {
+          matching: /^Failed to load resource: the server responded with a status of 404/,
+          because: 'the server answers an address that names nothing with status 404',
+        },
+      ],
+      { scope: 'test' },
+    ],
   });
-  await openApp(page);
-  const moreHeading = page.getByRole('heading', { name: 'More', includeHidden: true });
-  await page.waitForTimeout(1500);
-  await expect(moreHeading).not.toBeAttached();
-  release();
-  await expect(moreHeading).toBeAttached();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  test('tabs not yet visited are drawn ahead only once the page has loaded', async ({ page }) => {
+    // Home's background held back keeps the page loading: drawing tabs then would compete with it.
+    // A drawn page starts the app only once it has loaded; the page of an address that names nothing
+    // is not drawn, and starts it at once.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/home_background\.[^/]*\.(png|webp)$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, '/no-such-page');
+    const moreHeading = page.getByRole('heading', { name: 'More', includeHidden: true });
+    await page.waitForTimeout(1500);
+    await expect(moreHeading).not.toBeAttached();
+    release();
+    await expect(moreHeading).toBeAttached();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 test.describe('screenshots', () => {
