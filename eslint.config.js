@@ -20,6 +20,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'public/basemap-worker.js',
       'bench/baseline/dist/*',
       'coverage/*',
       'playwright-report/*',
