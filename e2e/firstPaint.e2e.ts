@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 type Frame = { opacity: number; scale: number };
 
@@ -149,6 +149,11 @@ test.describe("the page's words and pictures have the network to themselves unti
           painted,
         );
     });
+
+  test('a picture that never comes does not keep the app from starting', async ({ page }) => {
+    await page.route(/home_background\.[^/]*\.webp$/, () => new Promise(() => {}));
+    await openApp(page);
+  });
 
   test("/: only Home's first pictures are fetched ahead, one to a connection", async ({ page }) => {
     // Over HTTP/1.1 a browser opens six connections to a site: more pictures asked for ahead than

@@ -5,9 +5,13 @@
 // `data-preloads` (scripts/prerender.mjs). The scripts run in the order listed, as deferred
 // scripts would.
 (() => {
+  const PICTURES_AWAITED_MS = 3000;
   const loader = document.currentScript;
   const listed = (name) => (loader.dataset[name] ?? '').split(' ').filter(Boolean);
+  let started = false;
   const start = () => {
+    if (started) return;
+    started = true;
     for (const href of listed('preloads')) {
       const link = Object.assign(document.createElement('link'), {
         rel: 'preload',
@@ -27,7 +31,9 @@
     document.visibilityState === 'hidden'
       ? start()
       : requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start)));
-  if (document.readyState !== 'complete')
+  if (document.readyState !== 'complete') {
     window.addEventListener('load', afterPaint, { once: true });
-  else afterPaint();
+    // A picture that never comes would hold the load event, and the app, for ever.
+    setTimeout(start, PICTURES_AWAITED_MS);
+  } else afterPaint();
 })();
