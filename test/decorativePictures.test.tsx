@@ -1,19 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { shippedCatalogs } from '@/app/shippedCatalogs';
-import { routes, type Route } from '@/navigation/routes';
-
-import { pushScreen, renderApp, tabButton } from './renderApp';
+import { renderApp, screenCases } from './renderApp';
 
 // React Native's own Image, not the preset's stand-in: what the phone's screen reader sees is
 // decided there (an `alt`, even an empty one, makes a picture an element of its own).
 jest.mock('react-native/Libraries/Image/Image', () =>
   jest.requireActual('react-native/Libraries/Image/Image'),
 );
-
-const { services, products, industries, clientList } = shippedCatalogs;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -54,26 +49,8 @@ const readDecorations = () =>
     .filter(isReadOut)
     .map((image) => JSON.stringify(image.props.source));
 
-const tab = (label: 'Home' | 'Services' | 'Industries' | 'Products' | 'More') => () =>
-  fireEvent.press(tabButton(label));
-const push = (route: () => Route) => () => pushScreen(route());
-
 describe(`decorative pictures, for ${Platform.OS}'s screen reader`, () => {
-  it.each([
-    ['Home', tab('Home')],
-    ['the Services tab', tab('Services')],
-    ['the Industries tab', tab('Industries')],
-    ['the Products tab', tab('Products')],
-    ['the More menu', tab('More')],
-    ['a service', push(() => routes.serviceDetail(services, 2, services[2].data[0]))],
-    ['a product', push(() => routes.productDetail(products, 1, products[1].data[0]))],
-    ['an industry', push(() => routes.industryDetails(industries[8], industries))],
-    ['the clients page', push(() => routes.clientsPage('Our Clients'))],
-    ['a client page', push(() => routes.clientDetails(clientList[0]))],
-    ['the offices', push(() => routes.locateUs())],
-    ['the testimonies', push(() => routes.clientTestimony())],
-    ['about us', push(() => routes.aboutUs())],
-  ])('on %s are passed over', (_screen, open) => {
+  it.each(screenCases())('on %s are passed over', (_screen, open) => {
     renderApp();
     open();
     act(() => jest.advanceTimersByTime(2000));

@@ -1,12 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { shippedCatalogs } from '@/app/shippedCatalogs';
-import { routes, type Route } from '@/navigation/routes';
-
-import { pushScreen, renderApp, tabButton } from './renderApp';
-
-const { services, products, industries, clientList } = shippedCatalogs;
+import { renderApp, screenCases } from './renderApp';
 
 // The largest text each phone offers: Android's 200 %, iOS's largest accessibility size.
 const LARGEST_SCALE = Platform.OS === 'ios' ? 3.5 : 2;
@@ -29,22 +24,20 @@ function scaledLineHeight(text: ReturnType<typeof screen.getByText>) {
   return (lineHeight ?? fontSize * LINE_PER_FONT_SIZE) * scale;
 }
 
-const tab = (label: 'Services' | 'Industries' | 'Products' | 'More') => () =>
-  fireEvent.press(tabButton(label));
-const push = (route: () => Route) => () => pushScreen(route());
-
 describe(`at ${Platform.OS}'s largest text (× ${LARGEST_SCALE})`, () => {
-  it.each([
-    ['the Services tab', tab('Services')],
-    ['the Industries tab', tab('Industries')],
-    ['the Products tab', tab('Products')],
-    ['the More menu', tab('More')],
-    ['a service', push(() => routes.serviceDetail(services, 2, services[2].data[0]))],
-    ['a product', push(() => routes.productDetail(products, 1, products[1].data[0]))],
-    ['an industry', push(() => routes.industryDetails(industries[8], industries))],
-    ['a client page', push(() => routes.clientDetails(clientList[0]))],
-    ['the offices', push(() => routes.locateUs())],
-  ])('the header title of %s stays inside its bar', (_screen, open) => {
+  it.each(
+    screenCases([
+      'the Services tab',
+      'the Industries tab',
+      'the Products tab',
+      'the More menu',
+      'a service',
+      'a product',
+      'an industry',
+      'a client page',
+      'the offices',
+    ]),
+  )('the header title of %s stays inside its bar', (_screen, open) => {
     renderApp();
     open();
     const texts = screen
