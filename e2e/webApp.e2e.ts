@@ -58,6 +58,13 @@ async function installed(page: Page) {
     .toBe(true);
 }
 
+/** Opens Home from the server and waits for the worker to install the app. */
+async function openInstalled(page: Page, server: Server) {
+  await page.goto(`${server.origin}/`);
+  await expect(tab(page, 'Home')).toBeVisible();
+  await installed(page);
+}
+
 async function showsOffices(page: Page) {
   await expect(page.getByRole('heading', { name: 'Global Presence' })).toBeVisible();
   await expect(page.locator('.office-marker')).toContainText('London, UK');
@@ -70,9 +77,7 @@ test('after one visit the app opens and works with the server stopped', async ({
 }) => {
   const server = await serve(webDist);
   const requests = outsideRequests(context, server.origin);
-  await page.goto(`${server.origin}/`);
-  await expect(tab(page, 'Home')).toBeVisible();
-  await installed(page);
+  await openInstalled(page, server);
   await server.stop();
 
   await page.goto(`${server.origin}/`);
@@ -116,9 +121,7 @@ for (const { what, clear } of [
   }) => {
     const server = await serve(webDist);
     try {
-      await page.goto(`${server.origin}/`);
-      await expect(tab(page, 'Home')).toBeVisible();
-      await installed(page);
+      await openInstalled(page, server);
       const kept = () =>
         page.evaluate(async () => {
           let count = 0;
@@ -264,9 +267,7 @@ test('the manifest and the worker pass Chromium’s installability checks', asyn
 }) => {
   const server = await serve(webDist);
   try {
-    await page.goto(`${server.origin}/`);
-    await expect(tab(page, 'Home')).toBeVisible();
-    await installed(page);
+    await openInstalled(page, server);
     const cdp = await context.newCDPSession(page);
     const manifest = await cdp.send('Page.getAppManifest');
     expect(manifest.url).toBe(`${server.origin}/manifest.webmanifest`);
