@@ -65,10 +65,18 @@ async function openInstalled(page: Page, server: Server) {
   await installed(page);
 }
 
-async function showsOffices(page: Page) {
+/**
+ * The offices by their address, then the testimonies by a tap from the More menu: a screen reached
+ * by tapping, not by its address, still finds its chunk.
+ */
+async function showsOfficesThenTestimony(page: Page, server: Server) {
+  await page.goto(`${server.origin}/more/offices`);
   await expect(page.getByRole('heading', { name: 'Global Presence' })).toBeVisible();
   await expect(page.locator('.office-marker')).toContainText('London, UK');
   await expect.poll(() => page.locator('.leaflet-tile canvas').count()).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('link', { name: 'Client Testimony' }).click();
+  await expect(page.getByRole('heading', { name: 'Client Testimony' })).toBeVisible();
 }
 
 test('after one visit the app opens and works with the server stopped', async ({
@@ -86,12 +94,7 @@ test('after one visit the app opens and works with the server stopped', async ({
   await page.getByRole('button', { name: 'Read More' }).click();
   await expect(page.getByRole('button', { name: 'Read Less' })).toBeVisible();
 
-  await page.goto(`${server.origin}/more/offices`);
-  await showsOffices(page);
-  // A screen reached by tapping, not by its address, still finds its chunk.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('link', { name: 'Client Testimony' }).click();
-  await expect(page.getByRole('heading', { name: 'Client Testimony' })).toBeVisible();
+  await showsOfficesThenTestimony(page, server);
 
   expect(requests.fromWorker(), 'the worker fetched the app').toBeGreaterThan(0);
   expect(requests.outside).toEqual([]);
@@ -139,11 +142,7 @@ for (const { what, clear } of [
     } finally {
       await server.stop();
     }
-    await page.goto(`${server.origin}/more/offices`);
-    await showsOffices(page);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('link', { name: 'Client Testimony' }).click();
-    await expect(page.getByRole('heading', { name: 'Client Testimony' })).toBeVisible();
+    await showsOfficesThenTestimony(page, server);
   });
 }
 
