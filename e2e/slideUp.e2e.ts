@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tap } from './touch';
+import { windows } from './windows';
 
 /**
  * From the frame in which the pushed screen's `marker` (a heading's text, or a label) is first
@@ -120,14 +121,7 @@ test('the clients page opened by its address is drawn in place', async ({ page }
 });
 
 test.describe('View All slides the clients page up on every window', () => {
-  for (const viewport of [
-    { width: 360, height: 640 },
-    { width: 375, height: 667 },
-    { width: 390, height: 750 },
-    { width: 412, height: 915 },
-    { width: 430, height: 932 },
-    { width: 1280, height: 800 },
-  ]) {
+  for (const viewport of windows) {
     test(`${viewport.width} × ${viewport.height}`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await page.goto('/');
