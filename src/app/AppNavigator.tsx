@@ -28,6 +28,7 @@ import { useStore } from 'react-redux';
 
 import { NoticeBar } from '@/components/NoticeBar';
 import { Picture } from '@/components/Picture';
+import { useTopBarStyle } from '@/components/useTopBarStyle';
 import { isMotionReduced } from '@/lib/motion';
 import { usePageId } from '@/lib/pageId';
 import { useInsetLength } from '@/lib/safeArea';
@@ -48,7 +49,7 @@ import {
 } from '@/navigation/routes';
 import { TabBarVisibilityProvider } from '@/navigation/tabBarVisibility';
 import { TAB_NAVIGATOR_ID, tabs, type TabParams } from '@/navigation/tabs';
-import { barHeights, colors } from '@/theme';
+import { colors } from '@/theme';
 
 import { documentTitleOf, isTabAddress, type AddressedRoute } from './addresses';
 import { AppTabBar } from './AppTabBar';
@@ -184,14 +185,8 @@ const routeComponents = Object.fromEntries(
 ) as Record<ScreenId, ComponentType>;
 
 function NavigationBar({ View: BarView }: { View: ComponentType }) {
-  const inset = useInsetLength();
   return (
-    <View
-      style={[
-        styles.navigationBar,
-        { paddingTop: inset('top'), height: inset('top', barHeights.header) },
-      ]}
-    >
+    <View style={useTopBarStyle()}>
       <BarView />
     </View>
   );
@@ -378,7 +373,6 @@ const growingTabBar = { height: 'auto', minHeight: 49 } as const;
 const growingTabItem = { marginBottom: -1 } as const;
 
 const styles = StyleSheet.create({
-  navigationBar: { backgroundColor: colors.header },
   content: { backgroundColor: colors.page },
   tabIcon: { width: 26, height: 26 },
   loading: { flex: 1 },

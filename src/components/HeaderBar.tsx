@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useInsetLength } from '@/lib/safeArea';
-import { barHeights, colors } from '@/theme';
+import { colors } from '@/theme';
 
 import { ContactButtons } from './ContactButtons';
 import { Icon } from './Icon';
+import { useTopBarStyle } from './useTopBarStyle';
 
 /**
  * How far a title in the bar grows with the system's font size: the bar's height is fixed, and a
@@ -22,14 +22,8 @@ type Props = {
 
 /** The bar across the top of a page: back, the title, and the call and mail buttons at the end. */
 export function HeaderBar({ onBack, children }: Props) {
-  // The screens that carry this bar hide the navigator's own, so nothing else keeps it out from
-  // under the status bar, which phones draw over the app.
-  const inset = useInsetLength();
   return (
-    <View
-      testID="header-bar"
-      style={[styles.bar, { paddingTop: inset('top'), height: inset('top', barHeights.header) }]}
-    >
+    <View testID="header-bar" style={[useTopBarStyle(), styles.bar]}>
       {onBack ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -50,7 +44,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.header,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: colors.shadow }],
     zIndex: 1,
   },
