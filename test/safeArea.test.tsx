@@ -135,6 +135,15 @@ describe.each(phones)('on %s (%i × %i, insets %i / %i)', (_phone, width, height
       expect(styleOf(bar)).toMatchObject({ paddingTop: top, height: 55 + top });
   });
 
+  it("draws Home's bar below the status bar", () => {
+    renderApp();
+    const bar = styledAncestor(
+      screen.getByRole('image', { name: 'Kestrova' }),
+      (style) => style.paddingTop !== undefined,
+    );
+    expect(styleOf(bar)).toMatchObject({ paddingTop: top, height: 55 + top });
+  });
+
   it('keeps every office card and the page dots between the header and the home indicator', () => {
     renderApp();
     pushScreen(routes.locateUs());
