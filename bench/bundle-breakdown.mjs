@@ -6,32 +6,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeSegment } from './sourceMapSegment.mjs';
+
 const args = process.argv.slice(2);
 const dir = args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--top') ?? 'dist';
 const byModule = args.includes('--modules');
 const top = Number(args[args.indexOf('--top') + 1]) || 25;
 const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
-
-/** The fields of one segment of a source map's `mappings`, each relative to the previous one. */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const bits = digit[char];
-    value += (bits & 31) << shift;
-    if (bits & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
 
 /** Where each mapped source lives: a package name, or the app's own path. */
 function ownerOf(source) {

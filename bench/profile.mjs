@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { openPhonePage } from './phonePage.mjs';
 import { exportDir, openProbe, option, root } from './probe.mjs';
+import { decodeSegment } from './sourceMapSegment.mjs';
 
 const dir = exportDir('dist');
 const step = option('--step', 'tab:Industries');
@@ -141,7 +142,6 @@ function sourceOf(url, line, column) {
 }
 
 function lineIndex(map) {
-  const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   const lines = [];
   let source = 0;
   let sourceLine = 0;
@@ -149,19 +149,7 @@ function lineIndex(map) {
     let column = 0;
     const segments = [];
     for (const part of text ? text.split(',') : []) {
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of part) {
-        const bits = BASE64.indexOf(char);
-        value += (bits & 31) << shift;
-        if (bits & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const values = decodeSegment(part);
       column += values[0];
       if (values.length < 4) continue;
       source += values[1];
