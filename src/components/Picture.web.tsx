@@ -44,7 +44,10 @@ export function Picture({ source, style, resizeMode = 'cover', tintColor, early 
     const sharpest = candidates?.at(-1)?.uri ?? uri;
     const mask = sharpest && `url("${sharpest}")`;
     const fit = resizeMode === 'stretch' ? '100% 100%' : resizeMode;
-    if (sharpest && !early) preload(sharpest, { as: 'image', fetchPriority: 'low' });
+    // A mask's file is fetched in CORS mode: a preload asked the other way is not the mask's, and
+    // the browser fetched the file again, at its own high priority.
+    if (sharpest && !early)
+      preload(sharpest, { as: 'image', fetchPriority: 'low', crossOrigin: 'anonymous' });
     return (
       <span
         aria-hidden
