@@ -1,9 +1,7 @@
 import { chmod, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { expect, test as base } from './fixtures';
+import { expect, shownControl, test as base } from './fixtures';
 import { tap } from './touch';
 
 /**
@@ -69,14 +67,6 @@ async function handedOver(): Promise<string[]> {
 
 const mail = 'mailto:hello@kestrova.example?subject=Quote%20Request%20Mail&body=Hi%2C%20%0D%0A%20';
 
-// A button, or a link to a page (the rows and logos that open one).
-const visibleButton = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .or(page.getByRole('link', { name, exact: true }))
-    .filter({ visible: true })
-    .first();
-
 test.describe('after a call or a mail the page and its back arrow still work', () => {
   const cases = [
     {
@@ -128,17 +118,17 @@ test.describe('after a call or a mail the page and its back arrow still work', (
       await page.goto(from);
       const fromAddress = page.url();
       // The menu's rows slide in as the page is taken over: the finger lands where a row rests.
-      await visibleButton(page, open).click({ trial: true });
-      await tap(visibleButton(page, open));
+      await shownControl(page, open).click({ trial: true });
+      await tap(shownControl(page, open));
       await expect(page).not.toHaveURL(fromAddress);
       const screenAddress = page.url();
 
-      await tap(visibleButton(page, button));
+      await tap(shownControl(page, button));
       await expect.poll(handedOver).toEqual([link]);
       await expect(page).toHaveURL(screenAddress);
       expect(context.pages(), 'no tab left behind').toHaveLength(1);
 
-      await tap(visibleButton(page, 'Back'));
+      await tap(shownControl(page, 'Back'));
       await expect(page).toHaveURL(fromAddress);
     });
   }

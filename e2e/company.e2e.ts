@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, openApp, shownControl, tab, test } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-// A button, or a link to a page (the rows, tiles and logos that open one).
-const visibleButton = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .or(page.getByRole('link', { name, exact: true }))
-    .filter({ visible: true })
-    .last();
+// The rows, tiles and logos that open a page, and the buttons: the last shown of a name.
+const visibleButton = (page: Page, name: string) => shownControl(page, name, 'last');
 
 async function openMenu(page: Page) {
   await openApp(page);

@@ -59,6 +59,20 @@ export { expect };
 
 export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
+/**
+ * A control shown on the page, by its name (text is matched whole): a button, or a link where it
+ * opens a page, as every control that opens a page is in the browser. Of several shown, the first
+ * in the page, or the last.
+ */
+export function shownControl(page: Page, name: string | RegExp, which: 'first' | 'last' = 'first') {
+  const exact = typeof name === 'string';
+  const shown = page
+    .getByRole('button', { name, exact })
+    .or(page.getByRole('link', { name, exact }))
+    .filter({ visible: true });
+  return which === 'first' ? shown.first() : shown.last();
+}
+
 /** Waits for the app to start on the drawn page: it keeps the form shown and drops the other. */
 export async function appTookOver(page: Page) {
   await expect(page.locator('[data-form]')).toHaveCount(0);

@@ -1,15 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, tab, test, type ExpectedError } from './fixtures';
+import { expect, openApp, shownControl, tab, test, type ExpectedError } from './fixtures';
 import { centreOf, putFingerDown } from './touch';
 
-// A button, or a link to a page (the results, and the rows and tiles that open one).
-const visibleButton = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .or(page.getByRole('link', { name, exact: typeof name === 'string' }))
-    .filter({ visible: true })
-    .last();
+// The results, the rows and tiles that open a page, and the buttons: the last shown of a name.
+const visibleButton = (page: Page, name: string | RegExp) => shownControl(page, name, 'last');
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, shownControl, test } from './fixtures';
 import { tap } from './touch';
 import { windows } from './windows';
 
@@ -50,14 +50,6 @@ function expectSlideUp(tops: readonly number[], windowHeight: number) {
   ).toBe(true);
 }
 
-// A button, or a link to a page (View All, the PORTFOLIO tile, the rows that open one).
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .or(page.getByRole('link', { name, exact: true }))
-    .filter({ visible: true })
-    .first();
-
 const pushes = [
   {
     push: 'View All of the featured clients',
@@ -95,7 +87,7 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
         // Past the Home tiles' bounce-in and the menu rows' slide-in, where they play.
         if (reducedMotion === 'no-preference') await page.waitForTimeout(2100);
         await page.evaluate(sampleArrival, shows);
-        await tap(button(page, opener));
+        await tap(shownControl(page, opener));
         const tops = await arrival(page);
         if (slides) {
           expectSlideUp(tops, page.viewportSize()!.height);
@@ -127,7 +119,7 @@ test.describe('View All slides the clients page up on every window', () => {
       await page.goto('/');
       await page.waitForTimeout(2100);
       await page.evaluate(sampleArrival, 'Our Clients');
-      await tap(button(page, 'View All'));
+      await tap(shownControl(page, 'View All'));
       expectSlideUp(await arrival(page), viewport.height);
     });
   }
