@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, shownEntry, tab, test } from './fixtures';
 import { flick, tap } from './touch';
 
 const visible = (page: Page, role: 'button' | 'link' | 'searchbox', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-/** The strip label announced as the one on screen. */
-const shownEntry = (page: Page) => page.locator(':is(a, button)[aria-current="true"]:visible');
 
 /**
  * The browser's own back or forward button: a step through the history that the user started,

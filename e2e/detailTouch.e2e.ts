@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, shownEntry, test } from './fixtures';
 import { centreOf, flick, stroke, tap, tapAt } from './touch';
 
 const visible = (page: Page, role: 'button' | 'tab', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-/** The strip label announced as the one on screen. */
-const shownEntry = (page: Page) => page.locator(':is(a, button)[aria-current="true"]:visible');
 
 /** A hard flick to the left over the description: 300 px in 3 ms, tens of thousands of px/s. */
 const hardFlick = (page: Page) => flick(page, { x: 340, y: 140 }, -300, { steps: 3, frameMs: 1 });

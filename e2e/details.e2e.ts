@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, shownEntry, tab, test } from './fixtures';
 import { stroke } from './touch';
 import { isDesktop, windows } from './windows';
-
-/** The strip label announced as the one on screen; screens further down the stack are hidden. */
-const shownEntry = (page: Page) => page.locator(':is(a, button)[aria-current="true"]:visible');
 
 /**
  * A finger flicking the content sideways, over the description, clear of any button. The events

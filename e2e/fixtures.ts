@@ -73,6 +73,10 @@ export function shownControl(page: Page, name: string | RegExp, which: 'first' |
   return which === 'first' ? shown.first() : shown.last();
 }
 
+/** The strip label announced as the one on screen; screens further down the stack are hidden. */
+export const shownEntry = (page: Page) =>
+  page.locator(':is(a, button)[aria-current="true"]:visible');
+
 /** Waits for the app to start on the drawn page: it keeps the form shown and drops the other. */
 export async function appTookOver(page: Page) {
   await expect(page.locator('[data-form]')).toHaveCount(0);
