@@ -1,4 +1,4 @@
-import { expect, type ExpectedError, openApp, tab, test } from './fixtures';
+import { expect, notFoundAnswered, openApp, tab, test } from './fixtures';
 import { flick, tap } from './touch';
 
 const heading = (page: import('@playwright/test').Page, name: string) =>
@@ -43,13 +43,7 @@ test('back and forward retrace the tabs and pages visited', async ({ page }) => 
 });
 
 test.describe('an address that names nothing', () => {
-  const expectedErrors: readonly ExpectedError[] = [
-    {
-      matching: /^Failed to load resource: the server responded with a status of 404/,
-      because: 'the server answers it with the not-found page and status 404',
-    },
-  ];
-  test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
+  test.use({ expectedErrors: [[notFoundAnswered], { scope: 'test' }] });
 
   test('opens Home and says so', async ({ page }) => {
     await openApp(page, '/clients/nobody-we-know');

@@ -3,6 +3,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** A console error a test provokes on purpose, and why; anything else still fails the test. */
 export type ExpectedError = Readonly<{ matching: RegExp; because: string }>;
 
+/** The console's line for a page answered with status 404, as an address that names nothing is. */
+export const notFoundAnswered: ExpectedError = {
+  matching: /^Failed to load resource: the server responded with a status of 404/,
+  because: 'the server answers an address that names nothing with the not-found page and 404',
+};
+
 type ErrorCheck = {
   /** Console errors and uncaught exceptions of every page of the test, in the order they came. */
   errors: string[];

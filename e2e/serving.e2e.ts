@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type ExpectedError, tab, test } from './fixtures';
+import { expect, type ExpectedError, notFoundAnswered, tab, test } from './fixtures';
 
 const webDist = process.env.WEB_DIST ?? 'dist';
 const chunks = readdirSync(path.join(webDist, '_expo/static/js/web')).filter((name) =>
@@ -70,13 +70,7 @@ test.describe('every address answers as a page would', () => {
   }
 
   test.describe('an address that names nothing', () => {
-    const expectedErrors: readonly ExpectedError[] = [
-      {
-        matching: /^Failed to load resource: the server responded with a status of 404/,
-        because: 'the server answers it with the not-found page and status 404',
-      },
-    ];
-    test.use({ expectedErrors: [expectedErrors, { scope: 'test' }] });
+    test.use({ expectedErrors: [[notFoundAnswered], { scope: 'test' }] });
     for (const address of [
       '/clients/no-such-client',
       '/nope.js',

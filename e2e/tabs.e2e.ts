@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, notFoundAnswered, openApp, tab, test } from './fixtures';
 
 const white = 'rgb(255, 255, 255)';
 const paleBlue = 'rgb(163, 206, 236)';
@@ -84,17 +84,7 @@ test('Industries: a tile bounces away, opens its industry and bounces back', asy
 const SHOTS = process.env.E2E_SHOTS;
 
 test.describe('on a page that is not drawn', () => {
-  test.use({
-    expectedErrors: [
-      [
-        {
-          matching: /^Failed to load resource: the server responded with a status of 404/,
-          because: 'the server answers an address that names nothing with status 404',
-        },
-      ],
-      { scope: 'test' },
-    ],
-  });
+  test.use({ expectedErrors: [[notFoundAnswered], { scope: 'test' }] });
 
   test('tabs not yet visited are drawn ahead only once the page has loaded', async ({ page }) => {
     // Home's background held back keeps the page loading: drawing tabs then would compete with it.
