@@ -50,6 +50,14 @@ function expectSlideUp(tops: readonly number[], windowHeight: number) {
   ).toBe(true);
 }
 
+/** Drawn where it comes to rest in every frame. */
+function expectInPlace(tops: readonly number[]) {
+  expect(
+    tops.every((top) => top === 0),
+    tops.join(' '),
+  ).toBe(true);
+}
+
 const pushes = [
   {
     push: 'View All of the featured clients',
@@ -92,10 +100,7 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
         if (slides) {
           expectSlideUp(tops, page.viewportSize()!.height);
         } else {
-          expect(
-            tops.every((top) => top === 0),
-            tops.join(' '),
-          ).toBe(true);
+          expectInPlace(tops);
         }
       });
     }
@@ -105,11 +110,7 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
 test('the clients page opened by its address is drawn in place', async ({ page }) => {
   await page.addInitScript(sampleArrival, 'Portfolio');
   await page.goto('/portfolio');
-  const tops = await arrival(page);
-  expect(
-    tops.every((top) => top === 0),
-    tops.join(' '),
-  ).toBe(true);
+  expectInPlace(await arrival(page));
 });
 
 test.describe('View All slides the clients page up on every window', () => {
