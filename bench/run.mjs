@@ -33,7 +33,7 @@ import {
 } from './scenarios.mjs';
 import { measureSlowVisit, slowVisitFigures } from './slowVisit.mjs';
 import { median, pairedChange } from './stats.mjs';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { requireChromium } from '../scripts/findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -73,12 +73,6 @@ const targets = {
   }),
 };
 const sides = Object.keys(targets);
-
-function chromiumPath() {
-  const found = findChromium();
-  if (!found) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-  return found;
-}
 
 /** The app is built as it ships, its pages drawn ahead of time; the baseline by the same bundler. */
 function exportWeb(name) {
@@ -278,7 +272,7 @@ async function main() {
       process.exit(130);
     });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: requireChromium(),
     args: [
       '--disable-background-networking',
       '--disable-component-update',

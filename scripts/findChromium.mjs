@@ -13,3 +13,10 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/** The Chromium to drive, where nothing can be done without one. */
+export function requireChromium() {
+  const found = findChromium();
+  if (!found) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  return found;
+}
