@@ -73,7 +73,8 @@ async function showsOfficesThenTestimony(page: Page, server: Server) {
   await page.goto(`${server.origin}/more/offices`);
   await expect(page.getByRole('heading', { name: 'Global Presence' })).toBeVisible();
   await expect(page.locator('.office-marker')).toContainText('London, UK');
-  await expect.poll(() => page.locator('.leaflet-tile canvas').count()).toBeGreaterThan(0);
+  // A tile is loaded once it is painted: its land comes from the basemap and the map's worker.
+  await expect.poll(() => page.locator('.leaflet-tile-loaded canvas').count()).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('link', { name: 'Client Testimony' }).click();
   await expect(page.getByRole('heading', { name: 'Client Testimony' })).toBeVisible();
