@@ -7,7 +7,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { type ExpectedError, expect, test } from './fixtures';
+import { type ExpectedError, expect, shownControl, test } from './fixtures';
+import { pinTip } from './officeMarker';
 import { visit } from './pages';
 
 // In the carousel's order. Toronto's lake and the rivers through London and Paris are not in the
@@ -78,12 +79,6 @@ function drawnFeatures(page: Page) {
   });
 }
 
-async function pinTip(page: Page) {
-  const box = await page.locator('.office-marker').boundingBox();
-  if (!box) throw new Error('no marker on the map');
-  return { x: box.x + box.width / 2, y: box.y + box.height };
-}
-
 test('each office’s start view names nearby towns and shows the water that is there', async ({
   page,
 }) => {
@@ -140,13 +135,6 @@ async function heapHolds(page: Page, prefix: string) {
   );
 }
 
-// A button, or a link to a page (the menu's rows).
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .or(page.getByRole('link', { name, exact: true }))
-    .filter({ visible: true })
-    .first();
 const drawnTile = (page: Page) => page.locator('.leaflet-tile-loaded canvas').first();
 
 test.describe('the basemap', () => {
@@ -162,12 +150,12 @@ test.describe('the basemap', () => {
     test.setTimeout(60_000);
     await visit(page, '/more', 'Our Global Presence');
     // A click waits for the row to stand still: the menu's rows are still sliding in.
-    await button(page, 'Our Global Presence').click();
+    await shownControl(page, 'Our Global Presence').click();
     await expect(drawnTile(page)).toBeAttached();
     expect(await heapHolds(page, coastline)).toBe(true);
 
-    await button(page, 'Back').click();
-    await expect(button(page, 'Our Global Presence')).toBeVisible();
+    await shownControl(page, 'Back').click();
+    await expect(shownControl(page, 'Our Global Presence')).toBeVisible();
     await expect.poll(() => heapHolds(page, coastline), { timeout: 20_000 }).toBe(false);
   });
 

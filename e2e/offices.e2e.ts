@@ -1,15 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, tab, test } from './fixtures';
+import { pinTip } from './officeMarker';
 import { centreOf, flick, putFingerDown, tap } from './touch';
 import { isDesktop, windows } from './windows';
-
-// The pin's tip, where the office is: the map centre sits a tenth of a degree south of it.
-async function pinTip(page: Page) {
-  const box = await page.locator('.office-marker').boundingBox();
-  if (!box) throw new Error('no marker on the map');
-  return { x: box.x + box.width / 2, y: box.y + box.height };
-}
 
 /** Share of the map's drawn pixels within `radius` of a point that are land. */
 async function landShareAround(page: Page, point: { x: number; y: number }, radius: number) {
