@@ -157,29 +157,28 @@ test.describe("the page's words and pictures have the network to themselves unti
 
   test("/: only Home's first pictures are fetched ahead, one to a connection", async ({ page }) => {
     // Over HTTP/1.1 a browser opens six connections to a site: more pictures asked for ahead than
-    // that queue the backdrop, Home's largest paint, behind small icons on a slow network.
+    // that queue the backdrop, Home's largest paint, behind small ones on a slow network. The
+    // tinted shapes are masks, asked for only once the page is laid out, after these.
     const client = await page.context().newCDPSession(page);
     await client.send('Network.enable');
-    const requests = new Map<string, { url: string; priority: string; fetched?: boolean }>();
+    const priorities = new Map<string, string>();
+    const urls = new Map<string, string>();
     client.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
-      if (type === 'Image')
-        requests.set(requestId, { url: request.url, priority: request.initialPriority });
+      if (type !== 'Image') return;
+      urls.set(requestId, request.url);
+      priorities.set(request.url, request.initialPriority);
     });
     client.on('Network.resourceChangedPriority', ({ requestId, newPriority }) => {
-      const request = requests.get(requestId);
-      if (request) request.priority = newPriority;
-    });
-    // A mask drawn from a preloaded file is a second request, answered from memory.
-    client.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-      const request = requests.get(requestId);
-      if (request) request.fetched = encodedDataLength > 0;
+      const url = urls.get(requestId);
+      if (url) priorities.set(url, newPriority);
     });
     await page.goto('/');
-    const fetched = [...requests.values()].filter((request) => request.fetched);
-    const ahead = fetched
-      .filter(({ priority }) => priority === 'High' || priority === 'VeryHigh')
-      .map(({ url }) => new URL(url).pathname.split('/').at(-1)!.split('.')[0]);
-    expect(fetched.length).toBeGreaterThan(20);
+    const pictures = await page.evaluate(() => [...document.images].map((img) => img.currentSrc));
+    expect(pictures.length).toBeGreaterThan(20);
+    const ahead = [...priorities]
+      .filter(([url]) => pictures.includes(url) || url.includes('/home_background.'))
+      .filter(([, priority]) => priority === 'High' || priority === 'VeryHigh')
+      .map(([url]) => new URL(url).pathname.split('/').at(-1)!.split('.')[0]);
     expect(ahead).toContain('home_background');
     expect(ahead.length, ahead.join(', ')).toBeLessThanOrEqual(6);
   });

@@ -19,7 +19,7 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 // A tinted shape is the file as a mask over the colour: a CSS filter cannot reach any colour.
 // The img offers the browser every scale that ships, so a dense screen takes a sharp file.
 // Only the pictures marked early are fetched ahead: a browser opens six connections to a site, and
-// on a slow network Home's backdrop, its largest paint, waited behind thirty small icons that
+// on a slow network Home's backdrop, its largest paint, waited behind twenty small pictures that
 // the browser had raised to its own high priority for being on screen.
 export function Picture({ source, style, resizeMode = 'cover', tintColor, early }: PictureProps) {
   const uri = uriOf(source);
@@ -44,10 +44,6 @@ export function Picture({ source, style, resizeMode = 'cover', tintColor, early 
     const sharpest = candidates?.at(-1)?.uri ?? uri;
     const mask = sharpest && `url("${sharpest}")`;
     const fit = resizeMode === 'stretch' ? '100% 100%' : resizeMode;
-    // A mask's file is fetched in CORS mode: a preload asked the other way is not the mask's, and
-    // the browser fetched the file again, at its own high priority.
-    if (sharpest && !early)
-      preload(sharpest, { as: 'image', fetchPriority: 'low', crossOrigin: 'anonymous' });
     return (
       <span
         aria-hidden
