@@ -20,9 +20,11 @@ type ErrorCheck = {
 };
 
 /**
- * Every browser test ends with no console error and no uncaught exception on any of its pages: the
- * check is automatic, so a test that never names it still fails on a page error.
+ * Every browser test ends with no console error, no uncaught exception and no unused preload on any
+ * of its pages: the check is automatic, so a test that never names it still fails on a page error.
  */
+const unusedPreload = /preloaded using link preload but not used|is found, but is not used/;
+
 export const test = base.extend<ErrorCheck>({
   // Every address is served drawn ahead of time, in two forms, and the app takes over the one shown.
   // A test drives the app: a page load ends once the app has started, except where a test asks for
@@ -48,7 +50,9 @@ export const test = base.extend<ErrorCheck>({
     async ({ context, expectedErrors }, provide) => {
       const errors: string[] = [];
       context.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        // A preload the page never uses is a file fetched for nothing, ahead of those it needs.
+        if (message.type() === 'error' || unusedPreload.test(message.text()))
+          errors.push(message.text());
       });
       context.on('weberror', (error) => errors.push(error.error().message));
       await provide(errors);
