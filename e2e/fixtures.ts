@@ -19,12 +19,12 @@ type ErrorCheck = {
   expectedErrors: readonly ExpectedError[];
 };
 
+const unusedPreload = /preloaded using link preload but not used|is found, but is not used/;
+
 /**
  * Every browser test ends with no console error, no uncaught exception and no unused preload on any
  * of its pages: the check is automatic, so a test that never names it still fails on a page error.
  */
-const unusedPreload = /preloaded using link preload but not used|is found, but is not used/;
-
 export const test = base.extend<ErrorCheck>({
   // Every address is served drawn ahead of time, in two forms, and the app takes over the one shown.
   // A test drives the app: a page load ends once the app has started, except where a test asks for
